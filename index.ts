@@ -1,0 +1,5 @@
+import 'react-native-get-random-values';
+
+import { startUp } from '@/app/startUp';
+
+startUp();

@@ -1,0 +1,22 @@
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MixpanelProvider } from '@/store/MixpanelContext';
+import { RootStoreProvider } from '@/store/RootStoreProvider';
+import { fontFiles } from '@/theme/fontFiles';
+
+import { AppShell } from './AppShell';
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <RootStoreProvider>
+      <SafeAreaProvider>
+        <MixpanelProvider>
+          <AppShell />
+        </MixpanelProvider>
+      </SafeAreaProvider>
+    </RootStoreProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export type AuthState = 'initializing' | 'loggedIn' | 'loggedOut';
+
+export type UpdateAuthState = (state: AuthState) => void;

@@ -1,0 +1,71 @@
+/**
+ * Deployment settings, compiled in from EXPO_PUBLIC_* environment variables at build time
+ * (see the README). Nothing here holds a real deployment's value.
+ */
+const env = {
+  region: process.env.EXPO_PUBLIC_AWS_REGION,
+  graphqlEndpoint: process.env.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT,
+  identityPoolId: process.env.EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ID,
+  userPoolId: process.env.EXPO_PUBLIC_AWS_USER_POOLS_ID,
+  userPoolWebClientId: process.env.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID,
+  bucket: process.env.EXPO_PUBLIC_AWS_USER_FILES_S3_BUCKET,
+  mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  contentHost: process.env.EXPO_PUBLIC_CONTENT_HOST,
+  contentSpaceId: process.env.EXPO_PUBLIC_CONTENT_SPACE_ID,
+  contentToken: process.env.EXPO_PUBLIC_CONTENT_TOKEN,
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+};
+
+const region = env.region || 'us-east-1';
+
+export type BackendKind = 'local' | 'aws';
+
+/** The cloud backend is used exactly when a deployment's user pool is configured. */
+export const backendKind: BackendKind = env.userPoolId ? 'aws' : 'local';
+
+export const AppConfig = {
+  name: 'yourtavolin',
+  displayName: 'yourtavolin',
+  mixpanelToken: env.mixpanelToken ?? '',
+  userInterfaceStyle: 'automatic',
+} as const;
+
+export const CloudConfig = {
+  aws_project_region: region,
+  aws_appsync_graphqlEndpoint: env.graphqlEndpoint ?? '',
+  aws_appsync_region: region,
+  aws_appsync_authenticationType: 'AMAZON_COGNITO_USER_POOLS',
+  aws_cognito_identity_pool_id: env.identityPoolId ?? '',
+  aws_cognito_region: region,
+  aws_user_pools_id: env.userPoolId ?? '',
+  aws_user_pools_web_client_id: env.userPoolWebClientId ?? '',
+  oauth: {},
+  aws_cognito_username_attributes: ['EMAIL'],
+  aws_cognito_social_providers: [],
+  aws_cognito_signup_attributes: ['EMAIL', 'NAME'],
+  aws_cognito_mfa_configuration: 'OFF',
+  aws_cognito_mfa_types: ['SMS'],
+  aws_cognito_password_protection_settings: {
+    passwordPolicyMinLength: 8,
+    passwordPolicyCharacters: [] as string[],
+  },
+  aws_cognito_verification_mechanisms: ['EMAIL'],
+  aws_user_files_s3_bucket: env.bucket ?? '',
+  aws_user_files_s3_bucket_region: region,
+};
+
+/** The recipe content service. The local backend points these at the bundled content server. */
+export const ContentConfig = {
+  host: env.contentHost || 'http://127.0.0.1:8790',
+  spaceId: env.contentSpaceId || 'local',
+  token: env.contentToken || 'local-content-token',
+};
+
+/** Host of the terms and privacy pages. */
+export const webHost = env.webHost || 'https://example.com';
+
+/** Support address shown by the What's New overlay. */
+export const supportEmail = env.supportEmail || 'support@example.com';
+
+export const passwordMinLength = CloudConfig.aws_cognito_password_protection_settings.passwordPolicyMinLength;

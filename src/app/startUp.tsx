@@ -1,0 +1,28 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { installBackend } from '@/platform/backend';
+import { keepSplashVisible } from '@/platform/splash';
+
+import { App } from './App';
+import { createBackend } from './createBackend';
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * Process start: the record types and their 30-day sync rules, then the cloud client, then the
+ * root view. Runs once.
+ */
+export function startUp(): void {
+  keepSplashVisible();
+  installBackend(createBackend());
+  LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
+  registerRootComponent(Root);
+}

@@ -1,0 +1,3 @@
+export function AlertOverlay() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function CalendarSheet() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function WhatsNewOverlay() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { AppButton } from './AppButton';
+export { AppTextInput } from './AppTextInput';
+export { Text } from './Text';

@@ -1,0 +1,13 @@
+export type AnalyticsProperties = Record<string, string | number | boolean>;
+
+/** The product-analytics client. */
+export interface AnalyticsClient {
+  track(eventName: string, properties: AnalyticsProperties): void;
+  optInTracking(): void;
+  optOutTracking(): void;
+  hasOptedOutTracking(): Promise<boolean>;
+  reset(): void;
+}
+
+/** Sets a client up with the project token; resolves with the ready client. */
+export type AnalyticsSetup = (token: string) => Promise<AnalyticsClient>;

@@ -1,0 +1,2 @@
+/** Browsers have no haptic engine. */
+export function selectionHaptic(): void {}

@@ -1,0 +1,36 @@
+import type { DayWindow } from '@/lib/day';
+import type { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
+import type { PersistentModelConstructor } from '@aws-amplify/datastore';
+
+export type JournalRecordMap = {
+  JournalPost: JournalPost;
+  JournalLiquidPost: JournalLiquidPost;
+  JournalLog: JournalLog;
+};
+
+export type RecordModel<T> = PersistentModelConstructor<T & { id: string }>;
+
+/**
+ * The user's synced records. Every query filters on `createdAtUnix`; a record belongs to the
+ * signed-in user, and a user never sees another's records.
+ */
+export interface Records {
+  /** Starts the store (and its synchronisation, where there is one). */
+  start(): Promise<void>;
+  /** Drops what the device holds for the signed-in user, as sign-out does. */
+  clear(): Promise<void>;
+  /**
+   * Called when a user is established, before the signed-in views mount: records held on the
+   * device for another user are cleared so they never show to, or upload as, this one.
+   */
+  adoptUser(userId: string): Promise<void>;
+  /** Records whose `createdAtUnix` lies in [window.start, window.end), oldest first. */
+  query<T extends JournalPost | JournalLiquidPost | JournalLog>(
+    model: RecordModel<T>,
+    window: DayWindow,
+  ): Promise<T[]>;
+  save<T extends JournalPost | JournalLiquidPost | JournalLog>(record: T): Promise<T>;
+  delete<T extends JournalPost | JournalLiquidPost | JournalLog>(record: T): Promise<void>;
+  /** Whether local changes are still waiting to be sent to the cloud. */
+  hasPendingChanges(): boolean;
+}

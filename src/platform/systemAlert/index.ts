@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlertButton, SystemAlertOptions } from './SystemAlert';
+
+export type { SystemAlertButton, SystemAlertOptions } from './SystemAlert';
+
+/** The platform's own alert dialog. */
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+  options?: SystemAlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
+}

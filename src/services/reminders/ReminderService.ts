@@ -1,0 +1,3 @@
+export const reminderService = {
+  register: async (): Promise<void> => undefined,
+};

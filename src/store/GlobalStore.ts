@@ -1,0 +1,62 @@
+import { makeAutoObservable } from 'mobx';
+
+import { todayTitle } from '@/lib/day';
+
+export type AlertDetails = {
+  msg: string;
+  /** Icon-font glyph name; the overlay shows "alert-octagon" when empty. */
+  iconType: string;
+};
+
+/** The state that screens of different tabs share. Nothing here is saved. */
+export class GlobalStore {
+  currentDayTitle: string = todayTitle();
+  calendarOpen = false;
+  alertOpen = false;
+  alert: AlertDetails = { msg: '', iconType: '' };
+  whatsNewOpen = false;
+  notificationMenuOpen = false;
+  refreshingGoals = false;
+  name = '';
+  journalFilledToday = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setCurrentDayTitle(value: string): void {
+    this.currentDayTitle = value;
+  }
+
+  setCalendarOpen(value: boolean): void {
+    this.calendarOpen = value;
+  }
+
+  setAlertOpen(value: boolean): void {
+    this.alertOpen = value;
+  }
+
+  setAlertDetails(value: AlertDetails): void {
+    this.alert = value;
+  }
+
+  setWhatsNewOpen(value: boolean): void {
+    this.whatsNewOpen = value;
+  }
+
+  setNotificationMenuOpen(value: boolean): void {
+    this.notificationMenuOpen = value;
+  }
+
+  setRefreshingGoals(value: boolean): void {
+    this.refreshingGoals = value;
+  }
+
+  setName(value: string): void {
+    this.name = value;
+  }
+
+  setJournalFilledToday(value: boolean): void {
+    this.journalFilledToday = value;
+  }
+}

@@ -1,0 +1,5 @@
+import { GlobalStore } from './GlobalStore';
+
+export class RootStore {
+  readonly globalStore = new GlobalStore();
+}

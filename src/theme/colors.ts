@@ -1,0 +1,17 @@
+export const colors = {
+  text: '#34374B',
+  accent: '#007AFF',
+  accentLower: '#007aff',
+  white: '#fff',
+  disabled: '#8A94A6',
+  errorBanner: '#ff2f6d',
+  noticeBanner: '#007AFF',
+  closeButton: '#EDEEF0',
+  closeGlyph: '#7D7E83',
+  fieldBackground: '#EDEEF0',
+  fieldBorder: '#E8ECEF',
+  fieldText: '#7c7c7c',
+  placeholder: '#6e6869',
+  tabInactive: '#C6C6C6',
+  overlayDim: 'rgba(117, 117, 117, 0.521)',
+} as const;

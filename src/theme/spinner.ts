@@ -1,0 +1,2 @@
+/** The spinner every form and sheet shows while it waits for a cloud or store call. */
+export const spinner = { size: 36, color: '#34374B' } as const;
