@@ -1,0 +1,54 @@
+/**
+ * Benchmarks of the web build in Chromium: `npm run bench`. Builds the web export (unless
+ * BENCH_SKIP_BUILD is set), serves it on 127.0.0.1 and runs every bench/*.bench.ts in turn.
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+
+import { newPhonePage, type BenchContext, type Benchmark } from './benchContext';
+
+const root = resolve(__dirname, '..');
+const distDir = resolve(root, process.env.BENCH_DIST ?? 'bench/dist');
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const { server, url } = await serveStatic(distDir);
+  const browser = await launchChromium();
+  const context: BenchContext = {
+    browser,
+    baseUrl: url,
+    distDir,
+    openPage: () => newPhonePage(browser, url),
+  };
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => !only || file.includes(only))
+    .sort();
+  try {
+    for (const file of files) {
+      const benchmark = (await import(join(__dirname, file))).default as Benchmark;
+      const figures = await benchmark(context);
+      console.log(`\n${file.replace('.bench.ts', '')}`);
+      for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
