@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installBackend } from '@/platform/backend';
+import { RootStoreProvider } from '@/store/RootStoreProvider';
+import { fakeBackend, testUser } from '@/testing/fakeBackend';
+
+import { AppShell } from './AppShell';
+
+jest.mock('./LoggedInRoot', () => ({
+  LoggedInRoot: ({ isUserLoggedIn }: { isUserLoggedIn: string }) => {
+    const { Text: NativeText } = jest.requireActual('react-native');
+    return <NativeText>signed in: {isUserLoggedIn}</NativeText>;
+  },
+}));
+
+jest.mock('./AuthStack', () => ({
+  AuthStack: ({ updateAuthState }: { updateAuthState: (state: string) => void }) => {
+    const { Text: NativeText } = jest.requireActual('react-native');
+    return <NativeText onPress={() => updateAuthState('loggedIn')}>signed out</NativeText>;
+  },
+}));
+
+function renderShell() {
+  return render(
+    <RootStoreProvider>
+      <AppShell />
+    </RootStoreProvider>,
+  );
+}
+
+test('shows an empty view until the user pool answers, then the signed-out stack', async () => {
+  const backend = fakeBackend();
+  let fail: (error: Error) => void = () => undefined;
+  backend.userPool.currentUser.mockImplementation(
+    () =>
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+  );
+  installBackend(backend);
+  await renderShell();
+  expect(screen.getByTestId('auth-initializing')).toBeTruthy();
+  fail(new Error('no network'));
+  expect(await screen.findByText('signed out')).toBeTruthy();
+});
+
+test('a signed-in user gets their own records before the signed-in root mounts', async () => {
+  const backend = fakeBackend({ user: testUser });
+  const order: string[] = [];
+  backend.records.adoptUser.mockImplementation(async (userId: string) => {
+    order.push(`adopt ${userId}`);
+  });
+  installBackend(backend);
+  await renderShell();
+  await screen.findByText('signed in: loggedIn');
+  expect(order).toEqual(['adopt user-1']);
+});
+
+test('signing in from the signed-out stack adopts the new user first', async () => {
+  const backend = fakeBackend();
+  installBackend(backend);
+  await renderShell();
+  const signedOut = await screen.findByText('signed out');
+  backend.userPool.currentUser.mockResolvedValue(testUser);
+  await fireEvent.press(signedOut);
+  await screen.findByText('signed in: loggedIn');
+  expect(backend.records.adoptUser).toHaveBeenCalledWith('user-1');
+  expect(screen.queryByText('signed out')).toBeNull();
+});
+
+test('a failed records preparation still lets the user in', async () => {
+  const backend = fakeBackend({ user: testUser });
+  backend.records.adoptUser.mockRejectedValue(new Error('disk full'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installBackend(backend);
+  await renderShell();
+  expect(await screen.findByText('signed in: loggedIn')).toBeTruthy();
+});

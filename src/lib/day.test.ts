@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+
+import { dayFromTitle, dayWindow, isoLocal, lastDaysWindow, syncCutoff } from './day';
+
+const zones = ['Europe/Berlin', 'America/New_York', 'Australia/Sydney'];
+
+function atLocal(text: string) {
+  return dayjs(text);
+}
+
+describe.each(zones)('in %s', (zone) => {
+  const originalZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = originalZone;
+  });
+
+  test('a day runs from local midnight to the next, first and last second included', () => {
+    const window = dayWindow(atLocal('2026-06-10T13:45:00'));
+    expect(window.start).toBe(atLocal('2026-06-10T00:00:00').unix());
+    expect(window.end).toBe(atLocal('2026-06-11T00:00:00').unix());
+    const lastSecond = atLocal('2026-06-10T23:59:59').unix();
+    expect(lastSecond >= window.start && lastSecond < window.end).toBe(true);
+  });
+
+  test.each([
+    // The spring and autumn changes of each hemisphere: one of each pair is 23 hours, the other 25.
+    ['2026-03-08'],
+    ['2026-03-29'],
+    ['2026-10-04'],
+    ['2026-10-25'],
+    ['2026-11-01'],
+    ['2026-04-05'],
+  ])('the day of %s stays whole across a clock change', (title) => {
+    const window = dayWindow(dayFromTitle(title));
+    expect(dayjs.unix(window.start).format('YYYY-MM-DD HH:mm:ss')).toBe(`${title} 00:00:00`);
+    const next = dayjs(title).add(1, 'day').format('YYYY-MM-DD');
+    expect(dayjs.unix(window.end).format('YYYY-MM-DD HH:mm:ss')).toBe(`${next} 00:00:00`);
+    expect([23, 24, 25]).toContain((window.end - window.start) / 3600);
+  });
+
+  test('the sync cut-off at 15:00 on 31 March is local midnight of 1 March', () => {
+    const cutoff = syncCutoff(atLocal('2026-03-31T15:00:00'));
+    expect(dayjs.unix(cutoff).format('YYYY-MM-DD HH:mm:ss')).toBe('2026-03-01 00:00:00');
+  });
+
+  test('the last 31 days end with today', () => {
+    const window = lastDaysWindow(31, atLocal('2026-03-31T00:30:00'));
+    expect(dayjs.unix(window.start).format('YYYY-MM-DD HH:mm')).toBe('2026-03-01 00:00');
+    expect(dayjs.unix(window.end).format('YYYY-MM-DD HH:mm')).toBe('2026-04-01 00:00');
+  });
+
+  test('record texts carry the local offset', () => {
+    const moment = atLocal('2026-07-01T09:05:03');
+    expect(isoLocal(moment)).toMatch(/^2026-07-01T09:05:03[+-]\d{2}:\d{2}$/);
+    expect(dayjs(isoLocal(moment)).unix()).toBe(moment.unix());
+  });
+});
+
+describe('dayFromTitle', () => {
+  const now = dayjs('2026-05-05T10:00:00');
+
+  test('a date title stands for its local midnight', () => {
+    expect(dayFromTitle('2026-02-03', now).format('YYYY-MM-DD HH:mm:ss')).toBe('2026-02-03 00:00:00');
+  });
+
+  test.each([undefined, null, '', 'yesterday', '2026-02-30', '2026-2-3'])(
+    '%p stands for now',
+    (title) => {
+      expect(dayFromTitle(title, now).valueOf()).toBe(now.valueOf());
+    },
+  );
+});
