@@ -1,0 +1,13 @@
+export { BowlIcon } from './BowlIcon';
+export { BulbIcon } from './BulbIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { CheckCircleIcon } from './CheckCircleIcon';
+export { CheckMarkIcon } from './CheckMarkIcon';
+export { CloseIcon } from './CloseIcon';
+export { DropIcon } from './DropIcon';
+export { EmptyCircle } from './EmptyCircle';
+export { GearIcon } from './GearIcon';
+export { drawingRoot, paintFrom, type IconProps } from './iconPaint';
+export { PersonIcon } from './PersonIcon';
+export { RefreshIcon } from './RefreshIcon';
+export { StarIcon } from './StarIcon';
