@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { signInNewUser, waitForSignedIn } from './support/accounts';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
 
@@ -17,4 +18,12 @@ test('a fresh start shows the signed-out stack', async () => {
   const { page, context } = await openApp(browser);
   await page.getByText('👋 Your Tavolin').waitFor();
   await context.close();
+});
+
+test('a start with a signed-in local user shows the signed-in root, also after a reload', async () => {
+  const app = await openApp(browser);
+  await signInNewUser(app);
+  await app.page.reload();
+  await waitForSignedIn(app);
+  await app.context.close();
 });

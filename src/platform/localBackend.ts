@@ -3,12 +3,14 @@ import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 import type { Backend } from './backend';
 import { createLocalRecords } from './records/localRecords';
 import { LocalSession } from './records/localSession';
-import { UserPoolError } from './userPool/UserPool';
+import { createLocalUserPool } from './userPool/localUserPool';
 
-const signedOut = () =>
-  Promise.reject(new UserPoolError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'));
+/** Handles for browser tests, which seed accounts through the page. Local builds only. */
+type LocalTestHandles = { __tavolinLocal?: { userPool: Backend['userPool'] } };
 
 export function createLocalBackend(): Backend {
+  const userPool = createLocalUserPool();
+  (globalThis as LocalTestHandles).__tavolinLocal = { userPool };
   const session = new LocalSession();
   const records = createLocalRecords(session);
   // Browser tests and benchmarks reach the device's stores through the page.
@@ -18,17 +20,7 @@ export function createLocalBackend(): Backend {
   });
   return {
     kind: 'local',
-    userPool: {
-      currentUser: signedOut,
-      signUp: signedOut,
-      confirmSignUp: signedOut,
-      resendSignUpCode: signedOut,
-      signIn: signedOut,
-      forgotPassword: signedOut,
-      forgotPasswordSubmit: signedOut,
-      changePassword: signedOut,
-      signOut: signedOut,
-    },
+    userPool,
     records,
     photos: { put: async () => undefined, getUrl: async () => '' },
     setupAnalytics: () => Promise.reject(new Error('no analytics')),

@@ -1,0 +1,256 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import { keyValueStoreOn } from '@/platform/keyValue';
+
+import type { OutboxMessage } from './localOutbox';
+import { createLocalUserPool } from './localUserPool';
+import type { UserPool } from './UserPool';
+
+const hour = 60 * 60 * 1000;
+const password = 'correct-horse';
+
+type Device = { mmkv: MMKV; outbox: OutboxMessage[]; clock: { now: number }; pool: UserPool };
+
+/** A fresh device: its own storage, outbox and clock. */
+function newDevice(): Device {
+  const mmkv = createMMKV();
+  const outbox: OutboxMessage[] = [];
+  const clock = { now: Date.UTC(2024, 2, 31, 15) };
+  return { mmkv, outbox, clock, pool: poolOn({ mmkv, outbox, clock }) };
+}
+
+/** Another pool on the same device, as after an app restart. */
+function poolOn({ mmkv, outbox, clock }: Pick<Device, 'mmkv' | 'outbox' | 'clock'>): UserPool {
+  return createLocalUserPool({
+    store: keyValueStoreOn(mmkv),
+    passwordIterations: 1000,
+    now: () => clock.now,
+    deliver: (message) => outbox.push(message),
+  });
+}
+
+function lastCode(device: Device, email: string): string {
+  const message = device.outbox.filter((m) => m.to === email).at(-1);
+  const code = message && /(\d{6})$/.exec(message.text)?.[1];
+  if (!code) throw new Error(`no code sent to ${email}`);
+  return code;
+}
+
+async function confirmedAccount(device: Device, email = 'ada@example.com'): Promise<void> {
+  await device.pool.signUp({ email, password, name: 'Ada Lovelace' });
+  await device.pool.confirmSignUp(email, lastCode(device, email));
+}
+
+const failure = (code: string, message: string) => expect.objectContaining({ code, message });
+
+describe('signing up, confirming and signing in', () => {
+  test('a new account signs in with its name and keeps its session across a restart until sign-out', async () => {
+    const device = newDevice();
+    await device.pool.signUp({ email: 'ada@example.com', password, name: 'Ada Lovelace' });
+    expect(device.outbox).toEqual([
+      { to: 'ada@example.com', text: expect.stringMatching(/^your confirmation code is \d{6}$/) },
+    ]);
+    await device.pool.confirmSignUp('ada@example.com', lastCode(device, 'ada@example.com'));
+
+    const user = await device.pool.signIn('ada@example.com', password);
+    expect(user).toEqual({
+      userId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      username: 'ada@example.com',
+      attributes: { email: 'ada@example.com', name: 'Ada Lovelace' },
+    });
+    await expect(device.pool.currentUser()).resolves.toEqual(user);
+    await expect(poolOn(device).currentUser()).resolves.toEqual(user);
+
+    await poolOn(device).signOut();
+    await expect(device.pool.currentUser()).rejects.toEqual(
+      failure('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'),
+    );
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toEqual(user);
+  });
+
+  test('the address is trimmed and matched regardless of case, and shown as it was typed', async () => {
+    const device = newDevice();
+    await device.pool.signUp({ email: ' Ada@Example.com ', password, name: 'Ada' });
+    await device.pool.confirmSignUp('ada@example.com', lastCode(device, 'Ada@Example.com'));
+    const user = await device.pool.signIn('ADA@EXAMPLE.COM', password);
+    expect(user.username).toBe('Ada@Example.com');
+    await expect(device.pool.signUp({ email: 'ada@example.com', password, name: 'Other' })).rejects.toEqual(
+      failure('UsernameExistsException', 'An account with the given email already exists.'),
+    );
+  });
+
+  test('each account has its own id, the same at every sign-in', async () => {
+    const device = newDevice();
+    await confirmedAccount(device, 'ada@example.com');
+    await confirmedAccount(device, 'bob@example.com');
+    const ada = await device.pool.signIn('ada@example.com', password);
+    const bob = await device.pool.signIn('bob@example.com', password);
+    expect(bob.userId).not.toBe(ada.userId);
+    expect((await poolOn(device).signIn('ada@example.com', password)).userId).toBe(ada.userId);
+  });
+
+  test('two sign-ups of one address at the same time create one account', async () => {
+    const device = newDevice();
+    const results = await Promise.allSettled([
+      device.pool.signUp({ email: 'ada@example.com', password, name: 'First' }),
+      device.pool.signUp({ email: 'ada@example.com', password: 'another-pass', name: 'Second' }),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected']);
+    await device.pool.confirmSignUp('ada@example.com', lastCode(device, 'ada@example.com'));
+    expect((await device.pool.signIn('ada@example.com', password)).attributes.name).toBe('First');
+  });
+});
+
+describe('failures carry the cloud service codes and texts', () => {
+  let device: Device;
+
+  beforeEach(async () => {
+    device = newDevice();
+    await confirmedAccount(device, 'ada@example.com');
+    await device.pool.signUp({ email: 'new@example.com', password, name: 'New' });
+  });
+
+  test.each<[string, (pool: UserPool) => Promise<unknown>, string, string]>([
+    ['signing up an existing address', (p) => p.signUp({ email: 'ada@example.com', password, name: 'A' }),
+      'UsernameExistsException', 'An account with the given email already exists.'],
+    ['signing up with a password under 8 characters', (p) => p.signUp({ email: 'x@example.com', password: '1234567', name: 'X' }),
+      'InvalidPasswordException', 'Password did not conform with policy: Password not long enough'],
+    ['signing up with a malformed address', (p) => p.signUp({ email: 'x@example', password, name: 'X' }),
+      'InvalidParameterException', 'Invalid email address format.'],
+    ['signing up without a name', (p) => p.signUp({ email: 'x@example.com', password, name: '' }),
+      'InvalidParameterException', 'Attributes did not conform to the schema: name: The attribute is required'],
+    ['signing up without an address', (p) => p.signUp({ email: '', password, name: 'X' }),
+      'EmptySignUpUsername', 'username is required to signUp'],
+    ['signing in with a wrong password', (p) => p.signIn('ada@example.com', 'wrong-password'),
+      'NotAuthorizedException', 'Incorrect username or password.'],
+    ['signing in to an unknown address', (p) => p.signIn('nobody@example.com', password),
+      'UserNotFoundException', 'User does not exist.'],
+    ['signing in to an unconfirmed account', (p) => p.signIn('new@example.com', password),
+      'UserNotConfirmedException', 'User is not confirmed.'],
+    ['signing in without an address', (p) => p.signIn('', password), 'EmptySignInUsername', 'username is required to signIn'],
+    ['signing in without a password', (p) => p.signIn('ada@example.com', ''), 'EmptySignInPassword', 'password is required to signIn'],
+    ['confirming with a wrong code', (p) => p.confirmSignUp('new@example.com', '000000x'),
+      'CodeMismatchException', 'Invalid verification code provided, please try again.'],
+    ['confirming a confirmed account', (p) => p.confirmSignUp('ada@example.com', '123456'),
+      'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED'],
+    ['confirming an unknown address', (p) => p.confirmSignUp('nobody@example.com', '123456'),
+      'UserNotFoundException', 'Username/client id combination not found.'],
+    ['confirming without a code', (p) => p.confirmSignUp('new@example.com', ''),
+      'EmptyConfirmSignUpCode', 'code is required to confirmSignUp'],
+    ['confirming without an address', (p) => p.confirmSignUp('', '123456'),
+      'EmptyConfirmSignUpUsername', 'username is required to confirmSignUp'],
+    ['resending the code of a confirmed account', (p) => p.resendSignUpCode('ada@example.com'),
+      'InvalidParameterException', 'User is already confirmed.'],
+    ['resending to an unknown address', (p) => p.resendSignUpCode('nobody@example.com'),
+      'UserNotFoundException', 'Username/client id combination not found.'],
+    ['asking a reset code for an unknown address', (p) => p.forgotPassword('nobody@example.com'),
+      'UserNotFoundException', 'Username/client id combination not found.'],
+    ['asking a reset code for an unconfirmed account', (p) => p.forgotPassword('new@example.com'),
+      'InvalidParameterException', 'Cannot reset password for the user as there is no registered/verified email or phone_number'],
+    ['asking a reset code without an address', (p) => p.forgotPassword(''),
+      'EmptyResetPasswordUsername', 'username is required to resetPassword'],
+    ['resetting without a new password', (p) => p.forgotPasswordSubmit('ada@example.com', '123456', ''),
+      'EmptyConfirmResetPasswordNewPassword', 'newPassword is required to confirmResetPassword'],
+    ['resetting without a code', (p) => p.forgotPasswordSubmit('ada@example.com', '', password),
+      'EmptyConfirmResetPasswordConfirmationCode', 'confirmationCode is required to confirmResetPassword'],
+    ['resetting with no code asked for', (p) => p.forgotPasswordSubmit('ada@example.com', '123456', password),
+      'CodeMismatchException', 'Invalid verification code provided, please try again.'],
+    ['changing the password with nobody signed in', (p) => p.changePassword(password, 'new-password'),
+      'UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'],
+    ['changing the password without the old one', (p) => p.changePassword('', 'new-password'),
+      'EmptyUpdatePassword', 'oldPassword and newPassword are required to changePassword'],
+    ['asking for the current user with nobody signed in', (p) => p.currentUser(),
+      'UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'],
+  ])('%s', async (_situation, act, code, message) => {
+    await expect(act(device.pool)).rejects.toEqual(failure(code, message));
+  });
+});
+
+describe('codes', () => {
+  test.each([
+    ['a sign-up code', 24 * hour],
+    ['a password reset code', hour],
+  ])('%s expires after its lifetime', async (kind, lifetime) => {
+    const redeem = async (device: Device, elapsed: number) => {
+      if (kind === 'a sign-up code') {
+        await device.pool.signUp({ email: 'ada@example.com', password, name: 'Ada' });
+        device.clock.now += elapsed;
+        return device.pool.confirmSignUp('ada@example.com', lastCode(device, 'ada@example.com'));
+      }
+      await confirmedAccount(device);
+      await device.pool.forgotPassword('ada@example.com');
+      device.clock.now += elapsed;
+      return device.pool.forgotPasswordSubmit('ada@example.com', lastCode(device, 'ada@example.com'), 'new-password');
+    };
+    await expect(redeem(newDevice(), lifetime)).rejects.toEqual(
+      failure('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
+    );
+    await expect(redeem(newDevice(), lifetime - 1)).resolves.toBeUndefined();
+  });
+
+  test('a reset code works once, and the new password replaces the old one', async () => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    await device.pool.forgotPassword('ada@example.com');
+    const code = lastCode(device, 'ada@example.com');
+    expect(device.outbox.at(-1)?.text).toBe(`your password reset code is ${code}`);
+
+    await expect(device.pool.forgotPasswordSubmit('ada@example.com', code, 'short')).rejects.toEqual(
+      failure('InvalidPasswordException', 'Password did not conform with policy: Password not long enough'),
+    );
+    await device.pool.forgotPasswordSubmit('ada@example.com', code, 'new-password');
+    await expect(device.pool.forgotPasswordSubmit('ada@example.com', code, 'third-password')).rejects.toEqual(
+      failure('CodeMismatchException', 'Invalid verification code provided, please try again.'),
+    );
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    await expect(device.pool.signIn('ada@example.com', 'new-password')).resolves.toBeDefined();
+  });
+
+  test('after five wrong tries a code is void, even for the right code, until a new one is sent', async () => {
+    const device = newDevice();
+    await device.pool.signUp({ email: 'ada@example.com', password, name: 'Ada' });
+    const code = lastCode(device, 'ada@example.com');
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await expect(device.pool.confirmSignUp('ada@example.com', wrong)).rejects.toMatchObject({ code: 'CodeMismatchException' });
+    }
+    await expect(poolOn(device).confirmSignUp('ada@example.com', code)).rejects.toEqual(
+      failure('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+    );
+
+    await device.pool.resendSignUpCode('ada@example.com');
+    const fresh = lastCode(device, 'ada@example.com');
+    if (fresh !== code) {
+      await expect(device.pool.confirmSignUp('ada@example.com', code)).rejects.toMatchObject({ code: 'CodeMismatchException' });
+    }
+    await device.pool.confirmSignUp('ada@example.com', fresh);
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toBeDefined();
+  });
+});
+
+describe('passwords', () => {
+  test('a signed-in user changes the password after giving the current one', async () => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    await device.pool.signIn('ada@example.com', password);
+    await expect(device.pool.changePassword('wrong-password', 'new-password')).rejects.toEqual(
+      failure('NotAuthorizedException', 'Incorrect username or password.'),
+    );
+    await expect(device.pool.changePassword(password, 'short')).rejects.toMatchObject({ code: 'InvalidPasswordException' });
+    await device.pool.changePassword(password, 'new-password');
+    await device.pool.signOut();
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    await expect(device.pool.signIn('ada@example.com', 'new-password')).resolves.toBeDefined();
+  });
+
+  test('neither passwords nor codes are stored in the clear', async () => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    await device.pool.signIn('ada@example.com', password);
+    await device.pool.changePassword(password, 'second-password');
+    await device.pool.forgotPassword('ada@example.com');
+    const stored = device.mmkv.getAllKeys().map((key) => `${key}=${device.mmkv.getString(key)}`).join('\n');
+    const secrets = [password, 'second-password', ...device.outbox.map((m) => m.text.slice(-6))];
+    for (const secret of secrets) expect(stored).not.toContain(secret);
+  });
+});

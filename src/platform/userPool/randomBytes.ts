@@ -1,0 +1,4 @@
+/** Bytes from the platform's cryptographic random source. */
+export function randomBytes(length: number): Uint8Array {
+  return globalThis.crypto.getRandomValues(new Uint8Array(length));
+}
