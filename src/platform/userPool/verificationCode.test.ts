@@ -7,8 +7,8 @@ describe('newCode', () => {
   function randomDraws(...values: number[]) {
     const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
     for (const value of values) {
-      spy.mockImplementationOnce(<T extends ArrayBufferView | null>(bytes: T) => {
-        new DataView((bytes as Uint8Array).buffer).setUint32(0, value);
+      spy.mockImplementationOnce((bytes) => {
+        new DataView(bytes.buffer).setUint32(0, value);
         return bytes;
       });
     }
