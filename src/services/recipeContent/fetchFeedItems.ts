@@ -1,0 +1,37 @@
+import { ContentConfig } from '@/app/config';
+import { postJson } from '@/platform/http';
+
+import { contentRequest, type ContentSettings } from './contentRequest';
+
+/** The content service's answer could not be used. */
+export class ContentResponseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ContentResponseError';
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The recipe items of a response body, unconverted. Errors the service reports beside its data
+ * are logged and the data is used; a body without `data.recipeCollection` fails.
+ */
+export function collectionItems(body: unknown): unknown[] {
+  if (!isObject(body)) throw new ContentResponseError('The content response is not an object');
+  if (body.errors) console.error('The content service reported errors:', body.errors);
+  const collection = isObject(body.data) ? body.data.recipeCollection : undefined;
+  if (!isObject(collection)) throw new ContentResponseError('The content response has no recipe collection');
+  const { items } = collection;
+  if (items === undefined || items === null) return [];
+  if (!Array.isArray(items)) throw new ContentResponseError('The recipe collection has no list of items');
+  return items;
+}
+
+/** Asks the content service for the whole recipe collection in one POST; the body is read whatever the status. */
+export async function fetchFeedItems(settings: ContentSettings = ContentConfig): Promise<unknown[]> {
+  const { url, headers, body } = contentRequest(settings);
+  const response = await postJson(url, headers, body);
+  return collectionItems(await response.json());
+}
