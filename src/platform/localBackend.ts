@@ -1,6 +1,7 @@
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
 import type { Backend } from './backend';
+import { createLocalPhotos } from './photos/localPhotos';
 import { createLocalRecords } from './records/localRecords';
 import { LocalSession } from './records/localSession';
 import { createLocalUserPool } from './userPool/localUserPool';
@@ -22,7 +23,7 @@ export function createLocalBackend(): Backend {
     kind: 'local',
     userPool,
     records,
-    photos: { put: async () => undefined, getUrl: async () => '' },
+    photos: createLocalPhotos(session),
     setupAnalytics: () => Promise.reject(new Error('no analytics')),
   };
 }
