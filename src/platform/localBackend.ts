@@ -1,6 +1,8 @@
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
+import { createLocalAnalytics } from './analytics/localAnalytics';
 import type { Backend } from './backend';
+import { deviceKeyValueStore } from './keyValue';
 import { createLocalPhotos } from './photos/localPhotos';
 import { createLocalRecords } from './records/localRecords';
 import { LocalSession } from './records/localSession';
@@ -24,6 +26,6 @@ export function createLocalBackend(): Backend {
     userPool,
     records,
     photos: createLocalPhotos(session),
-    setupAnalytics: () => Promise.reject(new Error('no analytics')),
+    setupAnalytics: createLocalAnalytics(deviceKeyValueStore()),
   };
 }

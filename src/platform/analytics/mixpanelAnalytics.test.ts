@@ -1,0 +1,30 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { setupMixpanel } from './mixpanelAnalytics';
+
+// The analytics service is out of reach here: the client class stands in at the library's edge.
+jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
+
+const MixpanelMock = Mixpanel as unknown as jest.Mock;
+const token = '0123456789abcdef0123456789abcdef';
+
+test('sets the client up in JavaScript mode without automatic events, and resolves only once it is ready', async () => {
+  let ready: () => void = () => undefined;
+  const init = jest.fn(() => new Promise<void>((resolve) => (ready = resolve)));
+  MixpanelMock.mockImplementationOnce(() => ({ init }));
+
+  let settled = false;
+  const setup = setupMixpanel(token).then(() => (settled = true));
+  await Promise.resolve();
+  expect(MixpanelMock).toHaveBeenCalledWith(token, false, false);
+  expect(settled).toBe(false);
+
+  ready();
+  await setup;
+  expect(settled).toBe(true);
+});
+
+test('a failed set-up rejects, so the app goes on without a client', async () => {
+  MixpanelMock.mockImplementationOnce(() => ({ init: jest.fn().mockRejectedValue(new Error('offline')) }));
+  await expect(setupMixpanel(token)).rejects.toThrow('offline');
+});
