@@ -1,23 +1,10 @@
 import type { Backend } from './backend';
-import { UserPoolError } from './userPool/UserPool';
-
-const signedOut = () =>
-  Promise.reject(new UserPoolError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'));
+import { createCognitoUserPool } from './userPool/cognitoUserPool';
 
 export function createAwsBackend(): Backend {
   return {
     kind: 'aws',
-    userPool: {
-      currentUser: signedOut,
-      signUp: signedOut,
-      confirmSignUp: signedOut,
-      resendSignUpCode: signedOut,
-      signIn: signedOut,
-      forgotPassword: signedOut,
-      forgotPasswordSubmit: signedOut,
-      changePassword: signedOut,
-      signOut: signedOut,
-    },
+    userPool: createCognitoUserPool(),
     records: {
       start: async () => undefined,
       clear: async () => undefined,
