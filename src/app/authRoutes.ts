@@ -8,7 +8,7 @@ export type AuthStackParamList = {
   Onboarding: undefined;
   SignIn: undefined;
   SignUp: undefined;
-  ConfirmSignUp: { email?: string; password?: string } | undefined;
+  ConfirmSignUp: { username?: string; password?: string; startingMsg?: string } | undefined;
   Forgot: undefined;
 };
 

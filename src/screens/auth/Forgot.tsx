@@ -1,11 +1,133 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import type { AuthScreenProps } from '@/app/authRoutes';
+import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { userPool } from '@/platform/backend';
 
-export function Forgot(_props: object) {
+import { AnimationBlock } from './AnimationBlock';
+import { AuthFrame } from './AuthFrame';
+import { authStyles } from './authStyles';
+import { codeSentMessage, invalidEmailMessage } from './authMessages';
+import { BackButton } from './BackButton';
+import { Banner } from './Banner';
+import { isWellFormedEmail } from './isWellFormedEmail';
+import { OutlinedButton } from './OutlinedButton';
+import { failureMessage } from './userPoolFailure';
+import { useTimedBanner } from './useTimedBanner';
+
+export type ForgotProps = AuthScreenProps<'Forgot'>;
+
+/** CODE asks for a reset code; VERIFY takes the code and the new password. */
+type ForgotStep = 'CODE' | 'VERIFY';
+
+/** Resets a forgotten password in two steps on one screen, then returns to sign-in. */
+export function Forgot({ navigation }: ForgotProps) {
+  const [step, setStep] = useState<ForgotStep>('CODE');
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const errorBanner = useTimedBanner();
+  const noticeBanner = useTimedBanner();
+
+  async function getCode() {
+    if (!isWellFormedEmail(email)) {
+      errorBanner.show(invalidEmailMessage);
+      return;
+    }
+    try {
+      await userPool().forgotPassword(email);
+      noticeBanner.show(codeSentMessage(email));
+      setStep('VERIFY');
+    } catch (error) {
+      errorBanner.show(failureMessage(error) ?? 'Error sending code. Try again.');
+    }
+  }
+
+  async function confirm() {
+    try {
+      await userPool().forgotPasswordSubmit(email, code, newPassword);
+      navigation.navigate('SignIn');
+    } catch (error) {
+      errorBanner.show(failureMessage(error) ?? 'Error confirming code or password is not valid.');
+    }
+  }
+
+  function restart() {
+    setEmail('');
+    setCode('');
+    setNewPassword('');
+    setStep('CODE');
+  }
+
   return (
-    <View>
-      <Text>Forgot</Text>
-    </View>
+    <AuthFrame
+      variant="scroll"
+      floating={
+        <>
+          <BackButton top={0} />
+          <Banner banner={errorBanner} kind="error" glyphSize={17} top={0} />
+          <Banner banner={noticeBanner} kind="notice" glyphSize={20} top={0} />
+        </>
+      }
+    >
+      <AnimationBlock pushDown={Dimensions.get('screen').height / 8} />
+      <View style={styles.step}>
+        <Text style={[authStyles.title, styles.title]}>Recover your account</Text>
+        {step === 'CODE' ? (
+          <>
+            <Text style={authStyles.subtitle}>Step 1: Get Code</Text>
+            <View style={authStyles.fields}>
+              <AppTextInput
+                leftIcon="account"
+                placeholder="Enter email"
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
+            </View>
+            <AppButton title="Get code" onPress={getCode} isDisabled={!email} />
+          </>
+        ) : (
+          <>
+            <Text style={authStyles.subtitle}>Step 2: Verify code</Text>
+            <View style={authStyles.fields}>
+              <AppTextInput
+                leftIcon="numeric"
+                placeholder="Enter verification code"
+                value={code}
+                onChangeText={setCode}
+                keyboardType="numeric"
+              />
+              <AppTextInput
+                leftIcon="lock"
+                placeholder="New password"
+                value={newPassword}
+                onChangeText={setNewPassword}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                textContentType="password"
+              />
+            </View>
+            <AppButton title="Confirm" onPress={confirm} isDisabled={!email || !code || !newPassword} />
+            <OutlinedButton
+              title="Restart verification process"
+              onPress={restart}
+              style={authStyles.outlinedWide}
+            />
+          </>
+        )}
+      </View>
+    </AuthFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  step: { width: '100%', alignItems: 'center', marginTop: 50 },
+  title: { fontSize: 26 },
+});

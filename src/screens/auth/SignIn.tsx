@@ -1,11 +1,105 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import type { UpdateAuthState } from '@/app/AuthState';
+import type { AuthScreenProps } from '@/app/authRoutes';
+import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { isValidEmail } from '@/lib/isValidEmail';
+import { userPool } from '@/platform/backend';
 
-export function SignIn(_props: { updateAuthState: unknown }) {
+import { AnimationBlock } from './AnimationBlock';
+import { AuthFrame } from './AuthFrame';
+import { AuthSpinner } from './AuthSpinner';
+import { authStyles } from './authStyles';
+import { invalidEmailMessage, signInTroubleMessage } from './authMessages';
+import { BackButton } from './BackButton';
+import { Banner } from './Banner';
+import { LegalLinks } from './LegalLinks';
+import { OutlinedButton } from './OutlinedButton';
+import { failureCode, serviceMessage } from './userPoolFailure';
+import { useTimedBanner } from './useTimedBanner';
+import { useViewEvent } from './useViewEvent';
+
+export type SignInProps = AuthScreenProps<'SignIn'> & { updateAuthState: UpdateAuthState };
+
+const confirmPrompt = 'Please confirm your email and verification code.';
+
+/** Signs an existing account in; an unconfirmed account is sent on to the confirmation screen. */
+export function SignIn({ navigation, updateAuthState }: SignInProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const errorBanner = useTimedBanner();
+  useViewEvent('Signin_View');
+
+  async function login() {
+    setWaiting(true);
+    if (!isValidEmail(email)) {
+      errorBanner.show(invalidEmailMessage);
+      setWaiting(false);
+      return;
+    }
+    try {
+      await userPool().signIn(email, password);
+      updateAuthState('loggedIn');
+    } catch (error) {
+      setWaiting(false);
+      if (failureCode(error) === 'UserNotConfirmedException') {
+        navigation.navigate('ConfirmSignUp', { username: email, password, startingMsg: confirmPrompt });
+        return;
+      }
+      errorBanner.show(serviceMessage(error) ?? signInTroubleMessage);
+    }
+  }
+
+  const { width, height } = Dimensions.get('screen');
   return (
-    <View>
-      <Text>SignIn</Text>
-    </View>
+    <AuthFrame
+      variant="scroll"
+      floating={
+        <>
+          <BackButton top={0} />
+          <Banner banner={errorBanner} kind="error" glyphSize={20} top={0} />
+          {waiting && <AuthSpinner />}
+        </>
+      }
+    >
+      <AnimationBlock pushDown={height / 10} />
+      <Text style={[authStyles.title, { fontSize: width / 15 }]}>Sign in to your account</Text>
+      <View style={authStyles.fields}>
+        <AppTextInput
+          leftIcon="account"
+          placeholder="Email"
+          value={email}
+          onChangeText={(text) => setEmail(text.replaceAll(' ', ''))}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <AppTextInput
+          leftIcon="lock"
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+        />
+      </View>
+      <AppButton title="Login" onPress={login} isDisabled={!email || !password} />
+      <View style={styles.outlinedRow}>
+        <OutlinedButton title="Sign Up" onPress={() => navigation.navigate('SignUp')} style={styles.half} />
+        <OutlinedButton title="Forgot?" onPress={() => navigation.navigate('Forgot')} style={styles.half} />
+      </View>
+      <LegalLinks />
+    </AuthFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  outlinedRow: { width: '85%', flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  half: { width: '43%' },
+});

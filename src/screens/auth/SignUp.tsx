@@ -1,11 +1,98 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import type { AuthScreenProps } from '@/app/authRoutes';
+import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { isValidEmail } from '@/lib/isValidEmail';
+import { userPool } from '@/platform/backend';
 
-export function SignUp(_props: object) {
+import { AnimationBlock } from './AnimationBlock';
+import { AuthFrame } from './AuthFrame';
+import { authStyles } from './authStyles';
+import { invalidEmailMessage } from './authMessages';
+import { BackButton } from './BackButton';
+import { Banner } from './Banner';
+import { LegalLinks } from './LegalLinks';
+import { OutlinedButton } from './OutlinedButton';
+import { failureMessage } from './userPoolFailure';
+import { useTimedBanner } from './useTimedBanner';
+import { useViewEvent } from './useViewEvent';
+
+export type SignUpProps = AuthScreenProps<'SignUp'>;
+
+/** Creates an account and hands the user on to the confirmation screen with the password carried along. */
+export function SignUp({ navigation }: SignUpProps) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const errorBanner = useTimedBanner();
+  useViewEvent('Signup_View');
+
+  async function signUp() {
+    if (!isValidEmail(email)) {
+      errorBanner.show(invalidEmailMessage);
+      return;
+    }
+    try {
+      await userPool().signUp({ email, password, name });
+      navigation.navigate('ConfirmSignUp', { username: email, password });
+    } catch (error) {
+      errorBanner.show(failureMessage(error) ?? 'Error signing up');
+    }
+  }
+
+  const { width, height } = Dimensions.get('screen');
   return (
-    <View>
-      <Text>SignUp</Text>
-    </View>
+    <AuthFrame
+      variant="scroll"
+      floating={
+        <>
+          <Banner banner={errorBanner} kind="error" glyphSize={20} top={0} />
+          <BackButton top={0} />
+        </>
+      }
+    >
+      <AnimationBlock pushDown={height / 10} />
+      <Text style={[authStyles.title, { fontSize: width / 15 }]}>Create a new account</Text>
+      <View style={authStyles.fields}>
+        <AppTextInput
+          leftIcon="account"
+          placeholder="Enter name"
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+        />
+        <AppTextInput
+          leftIcon="account"
+          placeholder="Enter email"
+          value={email}
+          onChangeText={(text) => setEmail(text.replaceAll(' ', ''))}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <AppTextInput
+          leftIcon="lock"
+          placeholder="Enter password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+        />
+      </View>
+      <AppButton title="Sign Up" onPress={signUp} isDisabled={!name || !email || !password} />
+      <OutlinedButton
+        title="Already have an account?"
+        onPress={() => navigation.navigate('SignIn')}
+        style={authStyles.outlinedWide}
+      />
+      <LegalLinks />
+    </AuthFrame>
   );
 }

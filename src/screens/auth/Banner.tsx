@@ -1,0 +1,52 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+
+import type { TimedBanner } from './useTimedBanner';
+
+const looks = {
+  error: { backgroundColor: colors.errorBanner, glyph: 'alert-triangle' },
+  notice: { backgroundColor: colors.noticeBanner, glyph: 'info' },
+} as const;
+
+export type BannerProps = {
+  banner: TimedBanner;
+  kind: keyof typeof looks;
+  glyphSize: number;
+  top: number;
+};
+
+/** A timed message bar floating at `top`; a banner drawn later lies over an earlier one. */
+export function Banner({ banner, kind, glyphSize, top }: BannerProps) {
+  if (!banner.shown) return null;
+  const look = looks[kind];
+  return (
+    <View style={[styles.slot, { top }]} pointerEvents="none">
+      <View
+        accessibilityRole="alert"
+        testID={`${kind}-banner`}
+        style={[
+          styles.bar,
+          { width: Dimensions.get('screen').width * 0.9, backgroundColor: look.backgroundColor },
+        ]}
+      >
+        <Feather name={look.glyph} size={glyphSize} color={colors.white} />
+        <Text style={styles.text}>{banner.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+  },
+  text: { flexShrink: 1, marginLeft: 10, color: colors.white, fontSize: 16 },
+});

@@ -1,0 +1,46 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { webHost } from '@/app/config';
+import { Text } from '@/components/Text';
+import { openWebPage } from '@/platform/browser';
+import { fonts } from '@/theme/fonts';
+
+/** Opens a legal page of the app's web host; a page that fails to open is not reported. */
+function openLegalPage(path: string) {
+  openWebPage(new URL(path, webHost).toString()).catch(() => undefined);
+}
+
+/** The links to the terms and the privacy policy under the sign-in and sign-up forms. */
+export function LegalLinks() {
+  return (
+    <View style={[styles.column, { width: Dimensions.get('screen').width - 60 }]}>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('/terms')}>
+        Terms - Conditions
+      </Text>
+      <Text
+        accessibilityRole="link"
+        style={[styles.link, styles.second]}
+        onPress={() => openLegalPage('/privacy-policy')}
+      >
+        Privacy Policy
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    marginTop: 20,
+    alignItems: 'center',
+  },
+  link: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: 20,
+    color: 'rgba(52, 55, 75, 0.541)',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+  second: { marginTop: 10 },
+});
