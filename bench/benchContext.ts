@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { openApp, type AppPage } from '../e2e/support/app';
 import { phoneViewport } from '../e2e/support/chromium';
 
 /** What each benchmark gets: the browser and the served web build. */
@@ -28,7 +29,23 @@ export function ms(value: number): string {
 
 export async function newPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, screen: phoneViewport });
+  await context.addInitScript(nameHelper);
   const page = await context.newPage();
   await page.goto(url);
   return page;
+}
+
+/**
+ * tsx compiles the functions handed to `page.evaluate` with name-keeping helpers that the page
+ * does not have; give the page a no-op one.
+ */
+const nameHelper = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+/** A fresh device on the app, as the browser tests open it, ready for evaluated functions. */
+export async function openBenchApp(browser: Browser, baseUrl: string): Promise<AppPage> {
+  process.env.E2E_BASE_URL = baseUrl;
+  const app = await openApp(browser);
+  await app.context.addInitScript(nameHelper);
+  await app.page.evaluate(nameHelper);
+  return app;
 }
