@@ -1,20 +1,31 @@
+import { Amplify } from 'aws-amplify';
+
+import { CloudConfig } from '@/app/config';
+
+import { setupMixpanel } from './analytics/mixpanelAnalytics';
 import type { Backend } from './backend';
+import { deviceKeyValueStore } from './keyValue';
+import { createCloudPhotos } from './photos/cloudPhotos';
+import { createCloudRecords } from './records/cloudRecords';
+import { configureRecordSync } from './records/syncRules';
 import { createCognitoUserPool } from './userPool/cognitoUserPool';
 
+/**
+ * The cloud client's settings: the deployment's record in the library's older flat form, which
+ * `Amplify.configure` still reads, and no analytics of the client's own.
+ */
+const cloudClientConfig = { ...CloudConfig, Analytics: { disabled: true } } as Parameters<typeof Amplify.configure>[0];
+
 export function createAwsBackend(): Backend {
+  // The sync rules must be in place before the cloud client is configured.
+  configureRecordSync();
+  Amplify.configure(cloudClientConfig);
   return {
     kind: 'aws',
+    // Created after the cloud client is configured, which would reset the session token storage.
     userPool: createCognitoUserPool(),
-    records: {
-      start: async () => undefined,
-      clear: async () => undefined,
-      adoptUser: async () => undefined,
-      query: async () => [],
-      save: async (r) => r,
-      delete: async () => undefined,
-      hasPendingChanges: () => false,
-    },
-    photos: { put: async () => undefined, getUrl: async () => '' },
-    setupAnalytics: () => Promise.reject(new Error('no analytics')),
+    records: createCloudRecords(deviceKeyValueStore()),
+    photos: createCloudPhotos(),
+    setupAnalytics: setupMixpanel,
   };
 }
