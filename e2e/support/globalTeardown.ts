@@ -1,5 +1,4 @@
 export default async function globalTeardown(): Promise<void> {
-  for (const server of (globalThis as { __e2eServers?: { close(): void }[] }).__e2eServers ?? []) {
-    server.close();
-  }
+  const servers = (globalThis as { __e2eServers?: { close(): Promise<void> }[] }).__e2eServers ?? [];
+  await Promise.all(servers.map((server) => server.close()));
 }
