@@ -16,16 +16,18 @@ export function createLocalBackend(): Backend {
   (globalThis as LocalTestHandles).__tavolinLocal = { userPool };
   const session = new LocalSession();
   const records = createLocalRecords(session);
+  const photos = createLocalPhotos(session);
   // Browser tests and benchmarks reach the device's stores through the page.
   Object.assign(((globalThis as { __tavolinLocal?: object }).__tavolinLocal ??= {}), {
     records,
+    photos,
     models: { JournalPost, JournalLiquidPost, JournalLog },
   });
   return {
     kind: 'local',
     userPool,
     records,
-    photos: createLocalPhotos(session),
+    photos,
     setupAnalytics: createLocalAnalytics(deviceKeyValueStore()),
   };
 }
