@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { signInNewUser, waitForSignedIn } from './support/accounts';
+import { outboxCodes, signInNewUser, waitForSignedIn } from './support/accounts';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
 
@@ -22,7 +22,8 @@ test('a fresh start shows the signed-out stack', async () => {
 
 test('a start with a signed-in local user shows the signed-in root, also after a reload', async () => {
   const app = await openApp(browser);
-  await signInNewUser(app);
+  const { email } = await signInNewUser(app);
+  expect(outboxCodes(app, email)).toEqual([expect.stringMatching(/^\d{6}$/)]);
   await app.page.reload();
   await waitForSignedIn(app);
   await app.context.close();
