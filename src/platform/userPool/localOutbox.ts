@@ -14,7 +14,3 @@ export function sendToOutbox(message: OutboxMessage): void {
   sent.push(message);
   console.log(`[local outbox] to ${message.to}: ${message.text}`);
 }
-
-export function outboxMessages(): readonly OutboxMessage[] {
-  return sent;
-}
