@@ -1,0 +1,157 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+
+import { BowlIcon, type IconProps } from '@/components/icons';
+import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
+import { Text } from '@/components/Text';
+import { FoodType, MealType, type JournalPost } from '@/models';
+import { photos } from '@/platform/backend';
+
+import { BreakfastIcon, DinnerIcon, OtherMealIcon, SnackIcon } from '../icons';
+import { foodGroupColors, mealTypeColors } from '../mealTiles';
+
+export type MealListItemProps = { post: JournalPost; handleClickEntry: () => void };
+
+type MealTypeLook = { color: string; Glyph: ComponentType<IconProps>; props: IconProps; nudge?: ViewStyle };
+
+const white = '#fff';
+const thumbnailBackdrop = '#F8FAFB';
+
+/** Each meal type's tile in the day list; any other value (BRUNCH, none) gets a dark "plus" tile. */
+const mealTypeLooks: Partial<Record<MealType, MealTypeLook>> = {
+  [MealType.BREAKFAST]: { color: mealTypeColors.BREAKFAST, Glyph: BreakfastIcon, props: { width: 28, strokeWidth: 48 } },
+  [MealType.LUNCH]: { color: mealTypeColors.LUNCH, Glyph: BowlIcon, props: { width: 28, strokeWidth: 53 }, nudge: { marginTop: 1 } },
+  [MealType.SNACK]: {
+    color: mealTypeColors.SNACK,
+    Glyph: SnackIcon,
+    props: { width: 24, height: 30, strokeWidth: 1.6 },
+    nudge: { marginLeft: 0.5 },
+  },
+  [MealType.DINNER]: { color: mealTypeColors.DINNER, Glyph: DinnerIcon, props: { width: 30, strokeWidth: 150 }, nudge: { marginTop: 1 } },
+  [MealType.OTHER]: { color: mealTypeColors.OTHER, Glyph: OtherMealIcon, props: { width: 24, strokeWidth: 1.4 } },
+};
+
+/** The day list's own names of the food groups. */
+const pillLabels: Record<FoodType, string> = {
+  [FoodType.VEGETABLE]: 'Veggie',
+  [FoodType.PROTEIN]: 'Protein',
+  [FoodType.FRUIT]: 'Fruit',
+  [FoodType.FAT]: 'Fats',
+  [FoodType.CARB]: 'Carb',
+  [FoodType.DAIRY]: 'Dairy',
+  [FoodType.LIQUID]: 'Liquid',
+};
+
+function MealTypeTile({ mealType }: { mealType?: MealType | null }) {
+  const look = mealType ? mealTypeLooks[mealType] : undefined;
+  return (
+    <View testID="meal-type-tile" style={[styles.tile, { backgroundColor: look?.color ?? mealTypeColors.OTHER }]}>
+      {look ? (
+        <View style={look.nudge}>
+          <look.Glyph stroke={white} {...look.props} />
+        </View>
+      ) : (
+        <Feather name="plus" size={35} color={white} style={styles.plusNudge} />
+      )}
+    </View>
+  );
+}
+
+function FoodGroupPill({ type }: { type: string }) {
+  const label = pillLabels[type as FoodType];
+  if (!label) return <View testID="unknown-group-pill" style={styles.unknownPill} />;
+  return (
+    <View style={styles.pill}>
+      <View style={[styles.dot, { backgroundColor: foodGroupColors[type as FoodType] }]} />
+      <Text style={styles.pillLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** Asks for the URL of the meal's thumbnail whenever its photo changes; a failure leaves it absent. */
+function useThumbnailUrl(imageId: string): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (imageId === '') return undefined;
+    let current = true;
+    photos()
+      .getUrl(`${imageId}-thumb.jpeg`)
+      .then((found) => current && setUrl(found))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [imageId]);
+  return url;
+}
+
+/** One meal of the day list: photo or meal-type tile, description, food-group pills and a chevron. */
+export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
+  const thumbnailUrl = useThumbnailUrl(post.imageId);
+  const groups = [...new Set(post.types ?? [])];
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => handleClickEntry()}>
+      <View style={styles.thumbnailColumn}>
+        {post.imageId === '' ? (
+          <MealTypeTile mealType={post.mealType} />
+        ) : (
+          <ProgressiveImageWhite
+            source={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
+            backgroundColorSet={thumbnailBackdrop}
+            style={styles.thumbnail}
+          />
+        )}
+      </View>
+      <View style={styles.textColumn}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.description, { maxWidth: Dimensions.get('screen').width / 2.3 }]}
+        >
+          {post.description}
+        </Text>
+        <View style={styles.pills}>
+          {groups.map((type) => (
+            <FoodGroupPill key={type} type={type} />
+          ))}
+        </View>
+      </View>
+      <View pointerEvents="none" style={styles.chevron}>
+        <Feather name="chevron-right" size={25} color="rgba(52, 55, 75, 0.205)" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  thumbnailColumn: { minWidth: 53, marginRight: 13, justifyContent: 'center' },
+  thumbnail: { width: 53, height: 53, borderRadius: 13, backgroundColor: thumbnailBackdrop },
+  tile: {
+    width: 53,
+    height: 53,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  plusNudge: { marginLeft: 0.5 },
+  textColumn: { flex: 1, alignSelf: 'flex-start' },
+  description: { fontSize: 16, fontWeight: '600', color: 'rgb(52, 55, 75)', paddingRight: 40 },
+  pills: { width: '80%', flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  pill: { maxWidth: 120, height: 14, marginRight: 5, flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 3.3, marginRight: 5 },
+  pillLabel: { fontSize: 13, fontWeight: '500', color: 'rgba(52, 55, 75, 0.521)' },
+  unknownPill: {
+    width: 16,
+    height: 5,
+    borderRadius: 20,
+    marginRight: 5,
+    alignSelf: 'center',
+    backgroundColor: '#FFA97A',
+    opacity: 0.9,
+  },
+  chevron: { position: 'absolute', right: 14, top: '50%' },
+});
