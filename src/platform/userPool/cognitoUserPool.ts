@@ -48,7 +48,10 @@ async function signInOnce(email: string, password: string): Promise<void> {
   assertSignedIn(await signIn({ username: email, password }));
 }
 
-/** The accounts in Amazon Cognito, through the cloud library. */
+/**
+ * The accounts in Amazon Cognito, through the cloud library. Create it after the cloud client is
+ * configured: configuring puts the library's default token storage back in place.
+ */
 export function createCognitoUserPool(): UserPool {
   keepSessionTokensSecure();
   return {
