@@ -17,11 +17,15 @@ export type RecordModel<T> = PersistentModelConstructor<T & { id: string }>;
 export interface Records {
   /** Starts the store (and its synchronisation, where there is one). */
   start(): Promise<void>;
-  /** Drops what the device holds for the signed-in user, as sign-out does. */
+  /**
+   * Sign-out: the synced store drops the device's copy of the records; the device-only store,
+   * whose copy is the only one, keeps them and only forgets the signed-in user.
+   */
   clear(): Promise<void>;
   /**
-   * Called when a user is established, before the signed-in views mount: records held on the
-   * device for another user are cleared so they never show to, or upload as, this one.
+   * Called when a user is established, before the signed-in views mount. From then on every read
+   * and write is this user's: records the synced store holds for another user are cleared so
+   * they never show to, or upload as, this one.
    */
   adoptUser(userId: string): Promise<void>;
   /** Records whose `createdAtUnix` lies in [window.start, window.end), oldest first. */
