@@ -16,7 +16,7 @@ const distDir = resolve(root, process.env.BENCH_DIST ?? 'bench/dist');
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
       stdio: 'ignore',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

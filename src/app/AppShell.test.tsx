@@ -68,11 +68,12 @@ test('signing in from the signed-out stack adopts the new user first', async () 
   expect(screen.queryByText('signed out')).toBeNull();
 });
 
-test('a failed records preparation still lets the user in', async () => {
+test('records that cannot be made the user\'s keep the signed-in views closed', async () => {
   const backend = fakeBackend({ user: testUser });
   backend.records.adoptUser.mockRejectedValue(new Error('disk full'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installBackend(backend);
   await renderShell();
-  expect(await screen.findByText('signed in: loggedIn')).toBeTruthy();
+  expect(await screen.findByText('signed out')).toBeTruthy();
+  expect(console.log).toHaveBeenCalledWith('error preparing the records of the user', expect.any(Error));
 });

@@ -4,18 +4,27 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { records, userPool } from '@/platform/backend';
 import { hideSplash } from '@/platform/splash';
-import type { CurrentUser } from '@/platform/userPool/UserPool';
 
 import { AuthStack } from './AuthStack';
 import type { AuthState } from './AuthState';
 import { LoggedInRoot } from './LoggedInRoot';
 
-/** Makes the device's records those of `user` before any signed-in view can read them. */
-async function adoptRecordsOf(user: CurrentUser): Promise<void> {
+/**
+ * The state for the user the pool reports as signed in: "loggedIn" once the device's records are
+ * that user's, so no view ever shows (or uploads) another account's records; "loggedOut" when
+ * there is no such user or the records cannot be made theirs.
+ */
+async function signedInState(): Promise<AuthState> {
+  const user = await userPool()
+    .currentUser()
+    .catch(() => undefined);
+  if (!user) return 'loggedOut';
   try {
     await records().adoptUser(user.userId);
+    return 'loggedIn';
   } catch (error) {
     console.log('error preparing the records of the user', error);
+    return 'loggedOut';
   }
 }
 
@@ -28,24 +37,12 @@ export function AppShell() {
       setAuthState(state);
       return;
     }
-    userPool()
-      .currentUser()
-      .then(adoptRecordsOf)
-      .catch((error: unknown) => console.log('error getting the signed-in user', error))
-      .finally(() => setAuthState('loggedIn'));
+    signedInState().then(setAuthState);
   }, []);
 
   useEffect(() => {
     hideSplash();
-    userPool()
-      .currentUser()
-      .then(
-        async (user) => {
-          await adoptRecordsOf(user);
-          setAuthState('loggedIn');
-        },
-        () => setAuthState('loggedOut'),
-      );
+    signedInState().then(setAuthState);
   }, []);
 
   return (

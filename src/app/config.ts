@@ -19,11 +19,6 @@ const env = {
 
 const region = env.region || 'us-east-1';
 
-export type BackendKind = 'local' | 'aws';
-
-/** The cloud backend is used exactly when a deployment's user pool is configured. */
-export const backendKind: BackendKind = env.userPoolId ? 'aws' : 'local';
-
 export const AppConfig = {
   name: 'yourtavolin',
   displayName: 'yourtavolin',

@@ -1,16 +1,16 @@
 import type { Backend } from '@/platform/backend';
 
-import { backendKind } from './config';
-
 /**
- * Builds the backend the settings ask for. The branch not taken is folded away at build time,
- * so a cloud build carries none of the local backend (its outbox included).
+ * Builds the backend the settings ask for: the cloud one when a deployment's user pool is
+ * configured. The setting is read here literally so that the bundler inlines it and folds the
+ * branch not taken away (it needs the explicit else): a cloud build carries none of the local backend (its outbox included).
  */
 export function createBackend(): Backend {
-  if (backendKind === 'aws') {
+  if (process.env.EXPO_PUBLIC_AWS_USER_POOLS_ID) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('@/platform/awsBackend').createAwsBackend();
+  } else {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/platform/localBackend').createLocalBackend();
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@/platform/localBackend').createLocalBackend();
 }

@@ -1,21 +1,21 @@
+/** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import dayjs from 'dayjs';
 
 import { dayFromTitle, dayWindow, isoLocal, lastDaysWindow, syncCutoff } from './day';
 
-const zones = ['Europe/Berlin', 'America/New_York', 'Australia/Sydney'];
+/** Each zone with its two clock-change days of 2026: [the 23-hour day, the 25-hour day]. */
+const zones: [string, string, string][] = [
+  ['Europe/Berlin', '2026-03-29', '2026-10-25'],
+  ['America/New_York', '2026-03-08', '2026-11-01'],
+  ['Australia/Sydney', '2026-10-04', '2026-04-05'],
+];
 
 function atLocal(text: string) {
   return dayjs(text);
 }
 
-describe.each(zones)('in %s', (zone) => {
-  const originalZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = originalZone;
-  });
+describe.each(zones)('in %s', (zone, shortDay, longDay) => {
+  beforeAll(() => setTimeZone(zone));
 
   test('a day runs from local midnight to the next, first and last second included', () => {
     const window = dayWindow(atLocal('2026-06-10T13:45:00'));
@@ -25,20 +25,22 @@ describe.each(zones)('in %s', (zone) => {
     expect(lastSecond >= window.start && lastSecond < window.end).toBe(true);
   });
 
-  test.each([
-    // The spring and autumn changes of each hemisphere: one of each pair is 23 hours, the other 25.
-    ['2026-03-08'],
-    ['2026-03-29'],
-    ['2026-10-04'],
-    ['2026-10-25'],
-    ['2026-11-01'],
-    ['2026-04-05'],
-  ])('the day of %s stays whole across a clock change', (title) => {
-    const window = dayWindow(dayFromTitle(title));
-    expect(dayjs.unix(window.start).format('YYYY-MM-DD HH:mm:ss')).toBe(`${title} 00:00:00`);
-    const next = dayjs(title).add(1, 'day').format('YYYY-MM-DD');
-    expect(dayjs.unix(window.end).format('YYYY-MM-DD HH:mm:ss')).toBe(`${next} 00:00:00`);
-    expect([23, 24, 25]).toContain((window.end - window.start) / 3600);
+  test('clock-change days stay whole: 23 and 25 hours from midnight to midnight', () => {
+    for (const [title, hours] of [
+      [shortDay, 23],
+      [longDay, 25],
+    ] as const) {
+      const window = dayWindow(dayFromTitle(title));
+      const next = dayjs(title).add(1, 'day').format('YYYY-MM-DD');
+      expect(dayjs.unix(window.start).format('YYYY-MM-DD HH:mm:ss')).toBe(`${title} 00:00:00`);
+      expect(dayjs.unix(window.end).format('YYYY-MM-DD HH:mm:ss')).toBe(`${next} 00:00:00`);
+      expect((window.end - window.start) / 3600).toBe(hours);
+    }
+  });
+
+  test('the sync cut-off across a clock change is still local midnight', () => {
+    const cutoff = syncCutoff(dayjs(longDay).add(20, 'day').hour(12));
+    expect(dayjs.unix(cutoff).format('HH:mm:ss')).toBe('00:00:00');
   });
 
   test('the sync cut-off at 15:00 on 31 March is local midnight of 1 March', () => {

@@ -1,11 +1,10 @@
-/** @jest-environment ./src/services/reminders/timeZoneEnvironment.js */
+/** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import dayjs from 'dayjs';
 
 import { Reminder } from '@/models/enums';
 
 import { reminderFirings } from './reminderSchedule';
 
-declare function setTimeZone(zone: string): void;
 
 const ALL = new Set([Reminder.MORNING, Reminder.NOON, Reminder.EVENING, Reminder.NIGHT]);
 
