@@ -4,6 +4,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/support/chromium';
@@ -19,7 +20,8 @@ async function main(): Promise<void> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // A bundler cache of its own, cleared: cached files keep the settings they were built with.
+      env: { ...process.env, TMPDIR: join(tmpdir(), 'bench-bundler'), EXPO_OFFLINE: '1', CI: '1' },
     });
   }
   const { server, url } = await serveStatic(distDir);
