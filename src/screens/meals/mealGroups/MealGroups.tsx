@@ -1,0 +1,162 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconProps } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FoodType, type JournalPost } from '@/models';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '../icons';
+import { foodGroupColors } from '../mealTiles';
+
+import { countMealGroups, type MealGroupCounts } from './countMealGroups';
+import { MealGroupsIcon } from './MealGroupsIcon';
+
+export type MealGroupsProps = {
+  posts: readonly JournalPost[];
+  isOpen?: boolean;
+  setIsOpen: (open: boolean) => void;
+};
+
+type GroupRow = {
+  count: keyof MealGroupCounts;
+  label: string;
+  color: string;
+  Glyph: ComponentType<IconProps>;
+  glyphProps: IconProps;
+};
+
+const white = '#fff';
+const emptyTile = '#7D7E83';
+
+const rows: GroupRow[] = [
+  { count: 'fruitCount', label: 'Fruit Servings', color: foodGroupColors[FoodType.FRUIT], Glyph: FruitsIcon, glyphProps: { height: 28, width: 17, stroke: white } },
+  { count: 'carbsCount', label: 'Carb Servings', color: foodGroupColors[FoodType.CARB], Glyph: CarbsIcon, glyphProps: { height: 28, width: 19, stroke: white } },
+  { count: 'proteinCount', label: 'Protein Servings', color: foodGroupColors[FoodType.PROTEIN], Glyph: ProteinIcon, glyphProps: { height: 30, width: 23, stroke: white } },
+  { count: 'veggiesCount', label: 'Veggie Servings', color: foodGroupColors[FoodType.VEGETABLE], Glyph: VeggiesIcon, glyphProps: { height: 28, width: 22 } },
+  { count: 'dairyCount', label: 'Dairy Servings', color: foodGroupColors[FoodType.DAIRY], Glyph: DairyIcon, glyphProps: { height: 23, width: 18, stroke: white } },
+  { count: 'fatsCount', label: 'Fats Servings', color: foodGroupColors[FoodType.FAT], Glyph: FatsIcon, glyphProps: { height: 23, width: 20 } },
+];
+
+const snapPoints = ['30%', '67%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.15} appearsOnIndex={1} />;
+}
+
+/**
+ * The floating "Meal Groups" sheet: how many of the day's meals carry each food group. It counts
+ * `posts` each time `isOpen` turns true and keeps those counts while it is shown.
+ */
+export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const [counts, setCounts] = useState<MealGroupCounts>();
+
+  // Count as the sheet opens, from the posts of that instant; later changes of `posts` wait for
+  // the next opening.
+  const [countedOpen, setCountedOpen] = useState(false);
+  if (countedOpen !== isOpen) {
+    setCountedOpen(isOpen);
+    if (isOpen) setCounts(countMealGroups(posts));
+  }
+
+  // The kit refuses to present a sheet again once it has been asked to dismiss one it never
+  // showed, so only a presented sheet is dismissed.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = isOpen;
+  }, [isOpen]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={1}
+      snapPoints={snapPoints}
+      detached
+      bottomInset={insets.bottom + 25}
+      style={styles.frame}
+      backdropComponent={Backdrop}
+      onDismiss={() => setIsOpen(false)}
+    >
+      <BottomSheetView style={styles.content} enableFooterMarginAdjustment>
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <View style={styles.badge}>
+              <MealGroupsIcon fill={white} stroke={white} height={17} />
+            </View>
+            <Text style={styles.title}>Meal Groups</Text>
+          </View>
+          {rows.map(({ count, label, color, Glyph, glyphProps }) => {
+            const value = counts?.[count];
+            return (
+              <TouchableOpacity key={count} style={styles.row}>
+                <View style={[styles.tile, { backgroundColor: value ? color : emptyTile }]}>
+                  <Glyph {...glyphProps} />
+                </View>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.count}>{value}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: 16,
+    borderRadius: 16,
+    shadowColor: '#191919e1',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    elevation: 24,
+  },
+  content: { flex: 1, paddingBottom: 15, borderRadius: 16 },
+  column: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  badge: {
+    width: 35,
+    height: 35,
+    borderRadius: 30,
+    marginRight: 10,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 25, fontWeight: '800', fontFamily: fonts.title, textAlign: 'left', color: colors.text },
+  row: {
+    alignSelf: 'stretch',
+    height: 55,
+    borderRadius: 15,
+    backgroundColor: 'rgba(239, 243, 243, 0.5)',
+    padding: 8,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
+  count: {
+    flex: 1,
+    textAlign: 'right',
+    paddingRight: 10,
+    fontSize: 18,
+    fontWeight: '700',
+    color: 'rgba(52, 55, 75, 0.432)',
+  },
+});

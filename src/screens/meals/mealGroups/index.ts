@@ -1,0 +1,1 @@
+export { MealGroups, type MealGroupsProps } from './MealGroups';
