@@ -3,7 +3,7 @@
  * BENCH_SKIP_BUILD is set), serves it on 127.0.0.1 and runs every bench/*.bench.ts in turn.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -17,11 +17,13 @@ const distDir = resolve(root, process.env.BENCH_DIST ?? 'bench/dist');
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
+    const bundlerTemp = join(tmpdir(), 'bench-bundler');
+    mkdirSync(bundlerTemp, { recursive: true });
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
       stdio: 'ignore',
       // A bundler cache of its own, cleared: cached files keep the settings they were built with.
-      env: { ...process.env, TMPDIR: join(tmpdir(), 'bench-bundler'), EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, TMPDIR: bundlerTemp, EXPO_OFFLINE: '1', CI: '1' },
     });
   }
   const { server, url } = await serveStatic(distDir);
