@@ -13,7 +13,7 @@ import { MealGroups, type MealGroupsProps } from './index';
 // The sheet kit needs the native UI runtime to lay out and animate a sheet, which Jest lacks; its
 // own stand-in draws the content in place, and presenting and dismissing are watched. The browser
 // test presents the real sheet.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
