@@ -1,0 +1,46 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+import { fieldWidth } from './fieldLooks';
+import { SectionHeading, type HeadingText } from './SectionHeading';
+
+type DescriptionFieldProps = {
+  heading: HeadingText;
+  value: string;
+  /** Every change of text, as typed. */
+  onChange: (description: string) => void;
+  /** The field gained (true) or lost (false) the input focus. */
+  onFocusChange: (focused: boolean) => void;
+};
+
+/** The meal's one-line description. */
+export function DescriptionField({ heading, value, onChange, onFocusChange }: DescriptionFieldProps) {
+  return (
+    <View>
+      <SectionHeading {...heading} />
+      <TextInput
+        accessibilityLabel="Description"
+        placeholder="Enter description"
+        value={value}
+        onChangeText={onChange}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        style={[styles.field, { width: fieldWidth() }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: colors.fieldBackground,
+    borderWidth: 1.3,
+    borderColor: colors.fieldBorder,
+    borderRadius: 18,
+    padding: 15,
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.text,
+  },
+});
