@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CloseIcon } from '@/components/icons';
+import { colors } from '@/theme/colors';
+
+type Props = { onClose: () => void; style: StyleProp<ViewStyle>; accessibilityLabel: string };
+
+/** The round close button of the Feed and its recipe sheet; it acts on touch-down. */
+export function CloseCircleButton({ onClose, style, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={onClose}
+      style={[styles.button, style]}
+    >
+      <CloseIcon width={13} height={13} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    zIndex: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.closeButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

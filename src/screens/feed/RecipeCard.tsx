@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
+import { recipeThumbnailUrl, type RecipeItem } from '@/services/recipeContent';
+import { colors } from '@/theme/colors';
+
+import { feedColors } from './feedColors';
+
+type Props = { item: RecipeItem; loading: boolean; onPress: (item: RecipeItem) => void };
+
+/** One recipe of the Feed's row: its picture and title, a "New" badge, and a springy press. */
+export function RecipeCard({ item, loading, onPress }: Props) {
+  const { width } = useWindowDimensions();
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: true }).start();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPressIn={() => springTo(0.94)}
+      onPressOut={() => springTo(1)}
+      onPress={() => onPress(item)}
+    >
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+        {item.latest ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>New</Text>
+          </View>
+        ) : null}
+        {loading ? (
+          <View style={styles.placeholders}>
+            <View style={[styles.bar, styles.longBar]} />
+            <View style={[styles.bar, styles.shortBar]} />
+          </View>
+        ) : (
+          <>
+            <ProgressiveImageWhite
+              source={item.imageSrc ? { uri: item.imageSrc } : undefined}
+              thumbnailSource={item.imageSrc ? { uri: recipeThumbnailUrl(item.imageSrc) } : undefined}
+              backgroundColorSet={feedColors.pictureBackdrop}
+              style={styles.picture}
+            />
+            <View style={styles.titleBox}>
+              <Text style={[styles.title, { fontSize: width / 14 }]}>{item.title}</Text>
+            </View>
+          </>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 260,
+    height: 200,
+    marginRight: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: feedColors.pictureBackdrop,
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    zIndex: 2,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: feedColors.yellow,
+  },
+  badgeText: { fontSize: 15, fontWeight: '600', color: colors.text },
+  placeholders: { marginTop: 3 },
+  bar: { height: 15, borderRadius: 7, opacity: 0.7, backgroundColor: colors.white },
+  longBar: { width: '80%' },
+  shortBar: { width: '40%', marginTop: 10 },
+  picture: { width: '100%', height: 200, borderRadius: 20 },
+  titleBox: { position: 'absolute', left: 10, right: 10, bottom: 10, padding: 13 },
+  title: { fontWeight: '700', color: colors.white },
+});
