@@ -1,3 +1,84 @@
-export function AlertOverlay() {
-  return null;
+import { Feather } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGlobalStore } from '@/store/RootStoreProvider';
+import { colors } from '@/theme/colors';
+
+import { PopInView } from './PopInView';
+import { Text } from './Text';
+
+type FeatherGlyph = keyof typeof Feather.glyphMap;
+
+const fallbackGlyph: FeatherGlyph = 'alert-octagon';
+
+function glyphOf(iconType: string | undefined): FeatherGlyph {
+  return iconType && iconType in Feather.glyphMap ? (iconType as FeatherGlyph) : fallbackGlyph;
 }
+
+/**
+ * The app-wide alert card over a dimmed screen. It lies above every other layer of the
+ * signed-in view, the What's New overlay included, and only its "Close" button closes it.
+ */
+export const AlertOverlay = observer(function AlertOverlay() {
+  const globalStore = useGlobalStore();
+  if (!globalStore.alertOpen) return null;
+
+  const screen = Dimensions.get('screen');
+  const { msg, iconType } = globalStore.alert;
+  return (
+    <View style={[styles.layer, { width: screen.width, height: screen.height }]} testID="alert-overlay">
+      <PopInView styles={[styles.card, { width: screen.width * 0.8, height: screen.height / 2.5 }]}>
+        <Feather name={glyphOf(iconType)} size={60} color="#EBEBEB" style={styles.glyph} />
+        <Text style={styles.message}>{msg}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={() => globalStore.setAlertOpen(false)}
+        >
+          <Text style={styles.closeLabel}>Close</Text>
+        </TouchableOpacity>
+      </PopInView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: colors.overlayDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // One above the What's New overlay, which is drawn later at 999.
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 40,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 5,
+  },
+  glyph: { marginTop: 10, marginBottom: 20 },
+  message: { fontSize: 22, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    bottom: 30,
+    left: '5%',
+    width: '90%',
+    height: 50,
+    borderRadius: 18,
+    backgroundColor: 'rgb(57, 89, 252)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeLabel: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,3 +1,134 @@
-export function CalendarSheet() {
-  return null;
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dayFromTitle, dayTitle, todayTitle } from '@/lib/day';
+import { useGlobalStore } from '@/store/RootStoreProvider';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+import { AppButton } from './AppButton';
+
+const snapPoints = ['30%', '65%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={1} opacity={0.1} />;
 }
+
+/** The title itself when it names a day, else nothing: then no day is marked. */
+function markedDay(title: string): string | undefined {
+  return dayTitle(dayFromTitle(title)) === title ? title : undefined;
+}
+
+/**
+ * The app-wide day picker: a floating sheet with a month calendar that offers today and every
+ * earlier day. It alone sets the selected day, and every way it closes clears `calendarOpen`.
+ */
+export const CalendarSheet = observer(function CalendarSheet() {
+  const globalStore = useGlobalStore();
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const open = globalStore.calendarOpen;
+
+  // The kit's dismiss is meant for a presented sheet only: called on one that is not (at mount,
+  // or after the user closed it by drag or backdrop), it keeps the next presentation from showing.
+  const isPresented = useRef(false);
+  useEffect(() => {
+    if (open) {
+      isPresented.current = true;
+      sheet.current?.present();
+    } else if (isPresented.current) {
+      isPresented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [open]);
+
+  const today = todayTitle();
+  const selected = markedDay(globalStore.currentDayTitle);
+
+  const choose = (title: string) => {
+    globalStore.setCurrentDayTitle(title);
+    globalStore.setCalendarOpen(false);
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      detached
+      bottomInset={insets.bottom + 25}
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+      backdropComponent={Backdrop}
+      onDismiss={() => {
+        isPresented.current = false;
+        globalStore.setCalendarOpen(false);
+      }}
+    >
+      <BottomSheetView style={styles.content} testID="calendar-sheet">
+        <Calendar
+          current={today}
+          maxDate={today}
+          hideExtraDays
+          hideDayNames
+          enableSwipeMonths
+          disableAllTouchEventsForDisabledDays
+          markedDates={selected ? { [selected]: { selected: true, disableTouchEvent: true } } : {}}
+          onDayPress={(day: DateData) => choose(day.dateString)}
+          testID="calendar"
+          theme={calendarTheme}
+        />
+        <View style={styles.footer}>
+          <AppButton
+            title="Set to Today"
+            onPress={() => choose(todayTitle())}
+            customStyle={{ width: Dimensions.get('screen').width - 60 }}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const calendarTheme = {
+  selectedDayBackgroundColor: colors.accent,
+  selectedDayTextColor: colors.white,
+  todayTextColor: colors.accent,
+  dayTextColor: '#2d4150',
+  textDisabledColor: '#d9e1e8',
+  monthTextColor: colors.accent,
+  arrowColor: colors.accent,
+  textDayFontFamily: fonts.regular,
+  textDayFontSize: 16,
+  textDayFontWeight: '400' as const,
+  textDayStyle: { marginTop: Platform.select({ ios: 8, default: 6 }) },
+  textMonthFontFamily: fonts.bold,
+  textMonthFontSize: 23,
+  textMonthFontWeight: '500' as const,
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    marginHorizontal: 16,
+    borderRadius: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  background: { borderRadius: 16 },
+  // The sheet's view is laid out from its top edge; `bottom` stretches it down to 15 above the sheet's bottom.
+  content: { bottom: 15, backgroundColor: colors.white },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+});

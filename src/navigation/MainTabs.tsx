@@ -1,12 +1,67 @@
-import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import type { UpdateAuthState } from '@/app/AuthState';
-import { Text } from '@/components/Text';
+import { BowlIcon, CalendarIcon, DropIcon, PersonIcon, StarIcon } from '@/components/icons';
+import { selectionHaptic } from '@/platform/haptics';
+import { colors } from '@/theme/colors';
 
-export function MainTabs(_props: { updateAuthState: UpdateAuthState }) {
+import { InsightsStack } from './InsightsStack';
+import { JournalStack } from './JournalStack';
+import type { MainTabParamList } from './mainRoutes';
+import { MealsStack } from './MealsStack';
+import { ProfileStack } from './ProfileStack';
+import { WaterStack } from './WaterStack';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The signed-in tabs. Every tab press ticks, also on the tab already shown. */
+export function MainTabs({ updateAuthState }: { updateAuthState: UpdateAuthState }) {
   return (
-    <View>
-      <Text>Meals</Text>
-    </View>
+    <Tab.Navigator
+      initialRouteName="Meals"
+      screenListeners={{ tabPress: () => selectionHaptic() }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accentLower,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="Meals"
+        component={MealsStack}
+        options={{
+          tabBarIcon: ({ color }) => <BowlIcon width={26} height={26} fill={color} stroke={colors.white} />,
+        }}
+      />
+      <Tab.Screen
+        name="Water"
+        component={WaterStack}
+        options={{ tabBarIcon: ({ color }) => <DropIcon width={19} height={19} fill={color} /> }}
+      />
+      <Tab.Screen
+        name="Journal"
+        component={JournalStack}
+        options={{ tabBarIcon: ({ color }) => <CalendarIcon width={21} height={21} fill={color} /> }}
+      />
+      <Tab.Screen
+        name="Insights"
+        component={InsightsStack}
+        options={{ tabBarIcon: ({ color }) => <StarIcon width={21} height={21} fill={color} /> }}
+      />
+      <Tab.Screen
+        name="Profile"
+        options={{ tabBarIcon: ({ color }) => <PersonIcon width={21} height={21} fill={color} /> }}
+      >
+        {() => <ProfileStack updateAuthState={updateAuthState} />}
+      </Tab.Screen>
+    </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+  label: { fontSize: 10, fontWeight: '500', top: -2 },
+});

@@ -1,0 +1,141 @@
+import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GlobalStore } from '@/store/GlobalStore';
+import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+
+import { CalendarSheet } from './CalendarSheet';
+
+// Under Jest the sheet's animated styles capture the whole react-native module, and the
+// animation library's test double walks every plain object a style captures: walking that module
+// loads native modules that Jest lacks and runs into cycles. A prototype of its own makes the
+// walk pass it by; every export stays where it was.
+Object.setPrototypeOf(jest.requireActual('react-native'), Object.create(Object.prototype));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let store: GlobalStore;
+let sheets: ReturnType<typeof useBottomSheetModal>;
+function GrabHandles() {
+  const globalStore = useGlobalStore();
+  const sheetHost = useBottomSheetModal();
+  useEffect(() => {
+    store = globalStore;
+    sheets = sheetHost;
+  });
+  return null;
+}
+
+beforeEach(() => {
+  // 15 March 2024, 10:00 local time; timers still run on their own.
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10), advanceTimers: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openSheet(currentDayTitle: string) {
+  await render(
+    <RootStoreProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomSheetModalProvider>
+          <GrabHandles />
+          <CalendarSheet />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  );
+  await act(async () => {
+    store.setCurrentDayTitle(currentDayTitle);
+    store.setCalendarOpen(true);
+  });
+  await screen.findByText('Set to Today');
+}
+
+const day = (title: string) => screen.getByTestId(`calendar.day_${title}`);
+// The calendar hides its month title from assistive technology.
+const monthTitle = () => screen.getByTestId('calendar.header.title', { includeHiddenElements: true });
+
+async function expectClosed() {
+  await waitFor(() => expect(screen.queryByText('Set to Today')).toBeNull());
+  expect(store.calendarOpen).toBe(false);
+}
+
+test('opens on the current month whatever day is selected, and marks the selected day', async () => {
+  await openSheet('2024-03-04');
+  expect(monthTitle()).toHaveTextContent('March 2024');
+  expect(day('2024-03-04').props.accessibilityLabel).toContain('selected');
+  expect(day('2024-03-05').props.accessibilityLabel).not.toContain('selected');
+});
+
+test('a day picked in an earlier month still opens on the current month', async () => {
+  await openSheet('2023-11-20');
+  expect(monthTitle()).toHaveTextContent('March 2024');
+  expect(screen.queryByTestId('calendar.day_2023-11-20')).toBeNull();
+});
+
+test.each([
+  ['an earlier day', '2024-03-03'],
+  ['today, while another day is selected', '2024-03-15'],
+])('pressing %s selects it and closes the sheet', async (_case, picked) => {
+  await openSheet('2024-03-10');
+  await fireEvent.press(day(picked));
+  expect(store.currentDayTitle).toBe(picked);
+  await expectClosed();
+});
+
+test.each([
+  ['a day after today', '2024-03-16'],
+  ['the selected day', '2024-03-10'],
+])('pressing %s changes nothing and keeps the sheet open', async (_case, pressed) => {
+  await openSheet('2024-03-10');
+  await fireEvent.press(day(pressed));
+  expect(store.currentDayTitle).toBe('2024-03-10');
+  expect(store.calendarOpen).toBe(true);
+  expect(screen.getByText('Set to Today')).toBeTruthy();
+});
+
+test.each([
+  ['another day is selected', '2024-03-02'],
+  ['today is already selected', '2024-03-15'],
+  ['no day is selected', ''],
+])('"Set to Today" writes today and closes when %s', async (_case, selected) => {
+  await openSheet(selected);
+  await fireEvent.press(screen.getByText('Set to Today'));
+  expect(store.currentDayTitle).toBe('2024-03-15');
+  await expectClosed();
+});
+
+test('marks no day while no day is selected; a press then sets one', async () => {
+  await openSheet('');
+  expect(screen.queryAllByLabelText(/selected/)).toHaveLength(0);
+  await fireEvent.press(day('2024-03-01'));
+  expect(store.currentDayTitle).toBe('2024-03-01');
+  await expectClosed();
+});
+
+test('after closing, the next opening presents the sheet again', async () => {
+  await openSheet('2024-03-10');
+  await fireEvent.press(day('2024-03-09'));
+  await expectClosed();
+  await act(async () => store.setCalendarOpen(true));
+  expect(await screen.findByText('Set to Today')).toBeTruthy();
+  expect(day('2024-03-09').props.accessibilityLabel).toContain('selected');
+});
+
+test('a close that the sheet kit makes itself (drag, backdrop) clears the flag, and the sheet opens again', async () => {
+  await openSheet('2024-03-10');
+  await act(async () => {
+    sheets.dismissAll();
+  });
+  await expectClosed();
+  expect(store.currentDayTitle).toBe('2024-03-10');
+  await act(async () => store.setCalendarOpen(true));
+  expect(await screen.findByText('Set to Today')).toBeTruthy();
+});

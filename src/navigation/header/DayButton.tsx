@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { dayFromTitle } from '@/lib/day';
+import { useGlobalStore } from '@/store/RootStoreProvider';
+
+/**
+ * The selected day's short month over its day of the month; a press opens the calendar sheet.
+ * Without a selected day it shows today. `style` places it in its header.
+ */
+export const DayButton = observer(function DayButton({ style }: { style: StyleProp<ViewStyle> }) {
+  const globalStore = useGlobalStore();
+  const day = dayFromTitle(globalStore.currentDayTitle);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="header-day-button"
+      style={[styles.button, style]}
+      onPress={() => globalStore.setCalendarOpen(true)}
+    >
+      <Text style={styles.month}>{day.format('MMM')}</Text>
+      <Text style={styles.date}>{day.format('D')}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const dayButtonText = '#464963';
+
+const styles = StyleSheet.create({
+  button: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  month: { color: dayButtonText, fontSize: 15, fontWeight: '900' },
+  date: { color: dayButtonText, fontSize: 16, fontWeight: '600' },
+});

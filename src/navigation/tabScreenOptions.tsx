@@ -1,0 +1,39 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TitleRow } from './header/TitleRow';
+import { tabHeaderHeight } from './headerHeights';
+
+type TabHeaderExtras = {
+  /** Widgets drawn in the title row, after the title. */
+  inTitleRow?: ReactNode;
+  headerRight?: StackNavigationOptions['headerRight'];
+};
+
+/** Options of a tab's first screen: its own flat header with the large left-aligned title. */
+export function tabScreenOptions(title: string, extras: TabHeaderExtras = {}): StackNavigationOptions {
+  return {
+    title,
+    headerTitleAlign: 'left',
+    headerShadowVisible: false,
+    headerStyle: { height: tabHeaderHeight() },
+    headerTitleContainerStyle: styles.titleContainer,
+    headerTitle: () => <TitleRow title={title}>{extras.inTitleRow}</TitleRow>,
+    headerRight: extras.headerRight,
+  };
+}
+
+const styles = StyleSheet.create({
+  // The row spans the whole header so that its widgets measure their places from its edges.
+  titleContainer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    maxWidth: '100%',
+    marginHorizontal: 0,
+    justifyContent: 'flex-end',
+  },
+});
