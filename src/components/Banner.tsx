@@ -1,0 +1,51 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+import { Text } from './Text';
+import type { TimedBanner } from './useTimedBanner';
+
+const looks = {
+  error: { backgroundColor: colors.errorBanner, glyph: 'alert-triangle' },
+  notice: { backgroundColor: colors.noticeBanner, glyph: 'info' },
+} as const;
+
+export type BannerProps = {
+  banner: TimedBanner;
+  /** Red with a warning glyph for errors, blue with an info glyph for notices. */
+  kind: keyof typeof looks;
+  glyphSize: number;
+  /** Distance from the top of the screen's content. */
+  top: number;
+};
+
+/** A message bar floating over the top of a screen while its banner is shown. */
+export function Banner({ banner, kind, glyphSize, top }: BannerProps) {
+  if (!banner.shown) return null;
+  const look = looks[kind];
+  return (
+    <View style={[styles.slot, { top }]} pointerEvents="none">
+      <View
+        accessibilityRole="alert"
+        testID={`${kind}-banner`}
+        style={[styles.bar, { width: Dimensions.get('screen').width * 0.9, backgroundColor: look.backgroundColor }]}
+      >
+        <Feather name={look.glyph} size={glyphSize} color={colors.white} />
+        <Text style={styles.text}>{banner.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+  },
+  text: { flexShrink: 1, marginLeft: 10, color: colors.white, fontSize: 16 },
+});
