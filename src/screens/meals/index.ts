@@ -1,1 +1,2 @@
+export { DetailsPage } from './DetailsPage';
 export { HomeScreen } from './HomeScreen';

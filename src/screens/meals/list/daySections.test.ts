@@ -1,3 +1,4 @@
+/** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import dayjs from 'dayjs';
 
 import { mealPost } from '../testing/mealPost';
@@ -13,6 +14,9 @@ function writtenElsewhere(localTime: string, shiftMinutes: number): string {
   const hhmm = `${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`;
   return `${local.add(shiftMinutes, 'minute').format('YYYY-MM-DDTHH:mm:ss')}${sign}${hhmm}`;
 }
+
+// A zone away from UTC, so that a local hour differs from the hour of the instant in UTC.
+beforeAll(() => setTimeZone('America/New_York'));
 
 const titles = (posts: { description?: string | null }[]) => posts.map((post) => post.description);
 

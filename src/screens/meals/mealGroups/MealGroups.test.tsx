@@ -66,7 +66,7 @@ describe('MealGroups', () => {
     labels.map((label) => {
       const row = screen.getByText(label).parent!;
       const [tile, , count] = row.children as unknown as { props: { style: unknown; children?: unknown } }[];
-      return [label, StyleSheet.flatten(tile.props.style as never).backgroundColor, count.props.children];
+      return [label, (StyleSheet.flatten(tile.props.style as never) as { backgroundColor?: string }).backgroundColor, count.props.children];
     });
 
   test('closed, or without isOpen, it presents nothing, dismisses nothing, and shows no counts', async () => {

@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
 
 import { recordTimes } from '@/lib/day';
-import { MealType, Status, type JournalPost } from '@/models';
+import { JournalPost, MealType, Status } from '@/models';
 
-let made = 0;
+type MealFields = Partial<Omit<JournalPost, 'id'>>;
 
-/** A meal as the record store holds it, timed at `localTime` ("YYYY-MM-DDTHH:mm:ss" in the test's zone). */
-export function mealPost(localTime: string, fields: Partial<JournalPost> = {}): JournalPost {
-  made += 1;
+/** A meal record timed at `localTime` ("YYYY-MM-DDTHH:mm:ss" in the test's zone). */
+export function mealPost(localTime: string, fields: MealFields = {}): JournalPost {
   const { unix, iso } = recordTimes(dayjs(localTime));
-  return {
-    id: `meal-${made}`,
+  return new JournalPost({
     imageId: '',
     description: `Meal at ${localTime}`,
     types: [],
@@ -23,5 +21,5 @@ export function mealPost(localTime: string, fields: Partial<JournalPost> = {}): 
     updatedAtUnix: unix,
     updatedAt: iso,
     ...fields,
-  };
+  });
 }

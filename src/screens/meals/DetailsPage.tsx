@@ -1,0 +1,222 @@
+import { Feather } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { Fragment, useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { IconProps } from '@/components/icons';
+import { ProgressiveImage } from '@/components/ProgressiveImage';
+import { Text } from '@/components/Text';
+import { MealType, type JournalPost } from '@/models';
+import { HeaderTitle } from '@/navigation/header/HeaderTitle';
+import { photos, records } from '@/platform/backend';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+import { ratingButtons } from './fields/ratings';
+import { UploadPhotoIcon } from './icons';
+import { foodGroupTiles, mealTypeColors, mealTypeTiles } from './mealTiles';
+
+export type DetailsPageParams = { Details: { post: JournalPost } };
+export type DetailsPageProps = StackScreenProps<DetailsPageParams, 'Details'>;
+
+/** The emoji of a stored meal rating; 5 counts as the top one, anything unrated is "😶". */
+export function getRating(rating: number | null | undefined): string {
+  if (rating === 5) return '🤩';
+  return ratingButtons.find((button) => button.value === rating)?.emoji ?? '😶';
+}
+
+/** The page draws the snack glyph taller than the forms do. */
+const pageGlyphProps: Partial<Record<MealType, IconProps>> = { [MealType.SNACK]: { height: 30 } };
+
+function MealTypeRow({ mealType, width }: { mealType?: MealType | null; width: number }) {
+  const tile = mealTypeTiles.find((entry) => entry.value === (mealType ?? MealType.OTHER));
+  return (
+    <View style={[styles.mealTypeRow, { width }]}>
+      <View style={[styles.tile, { backgroundColor: tile?.color ?? mealTypeColors.OTHER }]}>
+        {tile ? (
+          <tile.Glyph {...tile.glyphProps} {...pageGlyphProps[tile.value]} />
+        ) : (
+          <Feather name="plus" size={22} color={colors.white} style={styles.plusNudge} />
+        )}
+      </View>
+      <Text style={styles.rowLabel}>{tile?.label ?? 'Other'}</Text>
+    </View>
+  );
+}
+
+/** Asks for the photo's URL and then its thumbnail's; a failure leaves what is not yet known absent. */
+function usePhotoUrls(imageId: string): { full?: string; thumbnail?: string } {
+  const [urls, setUrls] = useState<{ full?: string; thumbnail?: string }>({});
+  useEffect(() => {
+    if (imageId === '') return undefined;
+    let current = true;
+    (async () => {
+      const full = await photos().getUrl(`${imageId}.jpeg`);
+      if (current) setUrls({ full });
+      const thumbnail = await photos().getUrl(`${imageId}-thumb.jpeg`);
+      if (current) setUrls({ full, thumbnail });
+    })().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [imageId]);
+  return urls;
+}
+
+/** A read-only page of one meal with a "Delete" that removes it and goes back. */
+export function DetailsPage({ route, navigation }: DetailsPageProps) {
+  const { post } = route.params;
+  const { full, thumbnail } = usePhotoUrls(post.imageId);
+  const screen = Dimensions.get('screen');
+  const photoHeight = screen.height / 3.5;
+  const groups = foodGroupTiles.filter((tile) => post.types?.includes(tile.value));
+  const pillWidth = screen.width / 6.8;
+  const wide = { width: screen.width - 60 };
+
+  const confirmDelete = () =>
+    showSystemAlert(
+      'Delete',
+      'Are you sure you want to delete this entry?',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Delete cancelled') },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            records()
+              .delete(post)
+              .then(() => navigation.goBack())
+              .catch((error: unknown) => console.log('error deleting the meal', error));
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <View style={[styles.header, wide]}>
+        <View>
+          <HeaderTitle text={post.description ?? ''} styles={styles.title} />
+          <Text style={styles.time}>{dayjs(post.createdAt).format('h:mm a')}</Text>
+        </View>
+        <View testID="rating-badge" style={[styles.ratingBadge, { width: pillWidth }]}>
+          <Text style={styles.emoji}>{getRating(post.rating ?? 0)}</Text>
+        </View>
+      </View>
+
+      <View style={styles.photoBox}>
+        {full ? (
+          <ProgressiveImage
+            source={{ uri: full }}
+            thumbnailSource={thumbnail ? { uri: thumbnail } : undefined}
+            backgroundColorSet="#F5F8F9"
+            containerMinHeight={photoHeight}
+            style={[styles.photo, { width: screen.width - 70, height: photoHeight }]}
+          />
+        ) : (
+          <View testID="photo-placeholder" style={[styles.placeholder, { width: screen.width - 60, height: photoHeight }]}>
+            <UploadPhotoIcon fill="#E1E1E2" />
+          </View>
+        )}
+      </View>
+
+      <Text style={[styles.sectionTitle, styles.spacedTitle]}>Meal Type</Text>
+      <MealTypeRow mealType={post.mealType} width={wide.width} />
+
+      <Text style={[styles.sectionTitle, styles.groupsTitle]}>Food Groups</Text>
+      <View testID="food-groups" style={[styles.groupsBox, wide]}>
+        {groups.map((tile, index) => (
+          <Fragment key={tile.value}>
+            {index > 0 && <View testID="food-group-divider" style={styles.divider} />}
+            <View style={styles.groupRow}>
+              <View style={[styles.tile, { backgroundColor: tile.color }]}>
+                <tile.Glyph {...tile.glyphProps} />
+              </View>
+              <Text style={styles.rowLabel}>{tile.label}</Text>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+
+      <Text style={[styles.sectionTitle, styles.spacedTitle]}>Rating</Text>
+      <Text style={styles.ratingQuestion}>How would you rate your meal?</Text>
+      <View pointerEvents="none" style={[styles.ratingRow, wide, { marginLeft: -screen.width / 30 }]}>
+        {ratingButtons.map(({ value, emoji }) => (
+          <View
+            key={value}
+            testID={value === post.rating ? 'chosen-rating' : undefined}
+            style={[styles.ratingPill, { width: pillWidth }, value === post.rating && styles.chosenPill]}
+          >
+            <Text style={styles.emoji}>{emoji}</Text>
+          </View>
+        ))}
+      </View>
+
+      <TouchableOpacity style={[styles.deleteButton, wide]} onPress={confirmDelete} accessibilityRole="button">
+        <Text style={styles.deleteLabel}>Delete</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  content: { padding: 30, paddingTop: 32 },
+  header: { flexDirection: 'row', marginBottom: 20, marginLeft: 5 },
+  title: { fontSize: 34, fontWeight: '900', color: colors.text },
+  time: { fontSize: 24, fontWeight: '600', color: 'rgba(52, 55, 75, 0.411)' },
+  ratingBadge: {
+    position: 'absolute',
+    right: 5,
+    top: 10,
+    padding: 9,
+    borderRadius: 30,
+    alignItems: 'center',
+    backgroundColor: 'rgba(239, 243, 243, 0.692)',
+  },
+  emoji: { fontSize: 30 },
+  photoBox: { borderRadius: 18, backgroundColor: '#F5F8F9' },
+  photo: { backgroundColor: colors.white, borderRadius: 18 },
+  placeholder: {
+    borderRadius: 18,
+    backgroundColor: '#F5F8F9',
+    borderBottomWidth: 0.8,
+    borderBottomColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionTitle: { fontSize: 22, fontWeight: '800', fontFamily: fonts.title, color: colors.text, textAlign: 'left', marginLeft: 5 },
+  spacedTitle: { marginTop: 20, marginBottom: 10 },
+  groupsTitle: { marginTop: 10, marginBottom: 15 },
+  mealTypeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    backgroundColor: 'rgba(239, 243, 243, 0.5)',
+    padding: 12,
+    marginBottom: 8,
+  },
+  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  plusNudge: { marginLeft: 0.5 },
+  rowLabel: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
+  groupsBox: { minHeight: 60, borderRadius: 18, backgroundColor: '#F5F8F9', padding: 12, paddingRight: 14 },
+  groupRow: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 0.5, width: '80%', alignSelf: 'center', left: 20, marginVertical: 8, backgroundColor: '#dbdbdb' },
+  ratingQuestion: { marginTop: 5, fontSize: 17, fontWeight: '600', color: 'rgba(113, 120, 133, 0.521)' },
+  ratingRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
+  ratingPill: { padding: 9, borderRadius: 30, alignItems: 'center', backgroundColor: 'rgba(239, 243, 243, 0.5)' },
+  chosenPill: { backgroundColor: colors.text },
+  deleteButton: {
+    height: 50,
+    borderRadius: 18,
+    marginTop: 20,
+    marginBottom: 100,
+    backgroundColor: '#FF306D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteLabel: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});
