@@ -68,8 +68,9 @@ describe('Forgot, step 2', () => {
     await fireEvent.press(confirmButton());
     expect(userPool.forgotPasswordSubmit).toHaveBeenCalledWith('ada@example.com', '123456', 'new-secret');
     expect(screen.getByText('Sign in to your account')).toBeTruthy();
-    expect(screen.queryByText('Recover your account')).toBeNull();
     expect(screen.queryByTestId(/-banner$/)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Introduction')).toBeTruthy();
   });
 
   test.each([

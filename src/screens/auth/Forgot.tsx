@@ -47,7 +47,8 @@ export function Forgot({ navigation }: ForgotProps) {
   async function confirm() {
     try {
       await userPool().forgotPasswordSubmit(email, code, newPassword);
-      navigation.navigate('SignIn');
+      // Back to the sign-in screen below, not a second one above this.
+      navigation.navigate('SignIn', undefined, { pop: true });
     } catch (error) {
       errorBanner.show(failureMessage(error) ?? 'Error confirming code or password is not valid.');
     }

@@ -91,7 +91,12 @@ export function SignIn({ navigation, updateAuthState }: SignInProps) {
       </View>
       <AppButton title="Login" onPress={login} isDisabled={!email || !password} />
       <View style={styles.outlinedRow}>
-        <OutlinedButton title="Sign Up" onPress={() => navigation.navigate('SignUp')} style={styles.half} />
+        {/* Back to the sign-up screen when it lies below, rather than a second one on top. */}
+        <OutlinedButton
+          title="Sign Up"
+          onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+          style={styles.half}
+        />
         <OutlinedButton title="Forgot?" onPress={() => navigation.navigate('Forgot')} style={styles.half} />
       </View>
       <LegalLinks />

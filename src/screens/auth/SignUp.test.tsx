@@ -73,10 +73,25 @@ describe('SignUp', () => {
     expect(userPool.signUp).toHaveBeenCalledTimes(2);
   });
 
-  test('"Already have an account?" opens sign-in', async () => {
+  test('"Already have an account?" returns to the sign-in screen below as it was left', async () => {
+    await renderAuthScreen([{ name: 'SignIn' }]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@example.com');
+    await fireEvent.press(screen.getByText('Sign Up'));
+    await fireEvent.press(screen.getByText('Already have an account?'));
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ada@example.com');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Introduction')).toBeTruthy();
+  });
+
+  test('"Sign Up" on a sign-in screen opened from here returns here as it was left', async () => {
     await renderAuthScreen([{ name: 'SignUp' }]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Ada');
     await fireEvent.press(screen.getByText('Already have an account?'));
     expect(screen.getByText('Sign in to your account')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Sign Up'));
+    expect(screen.getByPlaceholderText('Enter name').props.value).toBe('Ada');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Introduction')).toBeTruthy();
   });
 
   test('sends Signup_View once at creation while the client is present', async () => {

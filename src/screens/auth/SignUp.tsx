@@ -87,9 +87,10 @@ export function SignUp({ navigation }: SignUpProps) {
         />
       </View>
       <AppButton title="Sign Up" onPress={signUp} isDisabled={!name || !email || !password} />
+      {/* Back to the sign-in screen when it lies below, rather than a second one on top. */}
       <OutlinedButton
         title="Already have an account?"
-        onPress={() => navigation.navigate('SignIn')}
+        onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
         style={authStyles.outlinedWide}
       />
       <LegalLinks />

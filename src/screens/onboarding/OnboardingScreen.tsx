@@ -1,11 +1,99 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Onboarding from 'react-native-onboarding-swiper';
 
-import { Text } from '@/components/Text';
+import type { AuthScreenProps } from '@/app/authRoutes';
+import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
+import { useTrackEvent } from '@/store/MixpanelContext';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
-export function OnboardingScreen() {
+import { OnboardingInsightsIllustration } from './illustrations/OnboardingInsightsIllustration';
+import { OnboardingJournalIllustration } from './illustrations/OnboardingJournalIllustration';
+import { OnboardingWelcomeIllustration } from './illustrations/OnboardingWelcomeIllustration';
+
+export type OnboardingScreenProps = AuthScreenProps<'Onboarding'>;
+
+/**
+ * The four-page introduction a signed-out user meets first. Skip leads to sign-in, done to
+ * sign-up; both open above it. Sizes follow the whole screen, read at each drawing.
+ */
+export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+  const trackAtFirstDrawing = useRef(useTrackEvent());
+  useEffect(() => {
+    trackAtFirstDrawing.current('Onboarding_View');
+  }, []);
+
+  const { width, height } = Dimensions.get('screen');
+  const picture = { width, height: height / 2.5 };
+  const pages = [
+    {
+      backgroundColor: colors.white,
+      image: <OnboardingWelcomeIllustration {...picture} />,
+      title: '👋 Your Tavolin',
+      subtitle: "Your meals simplified. Let's get started!",
+    },
+    {
+      backgroundColor: colors.white,
+      image: (
+        <View style={styles.shiftedLeft}>
+          <MealTrackingIllustration {...picture} />
+        </View>
+      ),
+      title: '🍊 Meal Tracking',
+      subtitle: 'Track your meals, food groups, water intake, and much more',
+    },
+    {
+      backgroundColor: colors.white,
+      image: <OnboardingInsightsIllustration {...picture} />,
+      title: '🎯 Insights',
+      subtitle: 'Learn about your eating habits on a daily, weekly, and monthly basis',
+    },
+    {
+      backgroundColor: colors.white,
+      image: <OnboardingJournalIllustration {...picture} />,
+      title: '📖 Journal',
+      subtitle: 'Log your daily journal to track your meals and see a timeline',
+    },
+  ];
+
+  // The pager merges these into its own styles as plain objects.
+  const titleStyles = {
+    fontFamily: fonts.title,
+    fontWeight: '800' as const,
+    fontSize: width / 12,
+    height: width / 7,
+    color: colors.text,
+    marginTop: -height / 20,
+    includeFontPadding: false,
+  };
+  const subTitleStyles = {
+    fontFamily: fonts.regular,
+    fontWeight: '500' as const,
+    fontSize: width / 18,
+    color: 'rgba(52, 55, 75, 0.589)',
+    marginHorizontal: 10,
+    includeFontPadding: false,
+  };
+
   return (
-    <View>
-      <Text>👋 Your Tavolin</Text>
+    <View style={styles.screen}>
+      <Onboarding
+        pages={pages}
+        titleStyles={titleStyles}
+        subTitleStyles={subTitleStyles}
+        imageContainerStyles={styles.pictureBox}
+        onSkip={() => navigation.navigate('SignIn')}
+        onDone={() => navigation.navigate('SignUp')}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  shiftedLeft: { right: '4%' },
+  // The pager's picture box is `flex: 0`, which the browser build reads as a zero height; sized by
+  // its picture instead, it lays out there as it does on the phones.
+  pictureBox: { flex: -1 },
+});
