@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { defaultFontFamily } from '@/theme/fonts';
 
 import { fieldWidth } from './fieldLooks';
 import { SectionHeading, type HeadingText } from './SectionHeading';
@@ -22,6 +23,7 @@ export function DescriptionField({ heading, value, onChange, onFocusChange }: De
       <TextInput
         accessibilityLabel="Description"
         placeholder="Enter description"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChange}
         onFocus={() => onFocusChange(true)}
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
     padding: 15,
     fontSize: 18,
     fontWeight: '600',
+    fontFamily: defaultFontFamily,
     color: colors.text,
   },
 });
