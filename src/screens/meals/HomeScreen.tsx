@@ -1,5 +1,160 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Dimensions, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-export function HomeScreen() {
-  return <View />;
-}
+import { RefreshIcon } from '@/components/icons';
+import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
+import type { JournalPost } from '@/models';
+import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { appStorage, StorageKeys } from '@/store/appStorage';
+import { useTrackEvent } from '@/store/MixpanelContext';
+import { useGlobalStore } from '@/store/RootStoreProvider';
+import { colors } from '@/theme/colors';
+
+import { EditMealScreen } from './EditMealScreen';
+import { AddMealButton } from './home/AddMealButton';
+import { DayListFooterIllustration } from './home/DayListFooterIllustration';
+import { FadeInView } from './home/FadeInView';
+import { GreatJobToast } from './home/GreatJobToast';
+import { PillButton } from './home/PillButton';
+import { logDayQueryError, useDayPosts } from './home/useDayPosts';
+import { DayPeriodSection } from './list/DayPeriodSection';
+import { daySections } from './list/daySections';
+import { MealGroups } from './mealGroups';
+import { NewMealForm } from './NewMealForm';
+
+/**
+ * The Meals tab: the selected day's meals in time-of-day sections, latest first. A meal opens in
+ * the edit sheet, the add button opens the new-meal form, and an empty day offers "Refresh". It
+ * also hosts the completion toast, the Feed and the meal groups sheet.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const globalStore = useGlobalStore();
+  const track = useTrackEvent();
+  const [trackAtMount] = useState(() => track);
+
+  useEffect(() => {
+    if (appStorage.getBoolean(StorageKeys.whatsNewShown)) return;
+    globalStore.setWhatsNewOpen(true);
+    appStorage.set(StorageKeys.whatsNewShown, true);
+  }, [globalStore]);
+
+  const { posts, loadDay } = useDayPosts(globalStore.currentDayTitle);
+
+  useEffect(() => {
+    trackAtMount('Homescreen_View');
+  }, [trackAtMount]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectedPost, setSelectedPost] = useState<JournalPost>();
+  const [editing, setEditing] = useState(false);
+  const [addingMeal, setAddingMeal] = useState(false);
+  const [toastOpen, setToastOpen] = useState(false);
+  const [mealGroupsOpen, setMealGroupsOpen] = useState(false);
+
+  const refresh = () => {
+    track('Homescreen_RefreshedData');
+    setRefreshing(true);
+    loadDay()
+      .catch(logDayQueryError)
+      .finally(() => setRefreshing(false));
+  };
+
+  const reload = () => {
+    loadDay().catch(logDayQueryError);
+  };
+
+  const openPost = (post: JournalPost) => {
+    setSelectedPost(post);
+    setEditing(true);
+    track('Homescreen_MealOpened');
+  };
+
+  const screenWidth = Dimensions.get('screen').width;
+  const sections = daySections(posts);
+
+  return (
+    <View style={styles.screen}>
+      {posts.length > 0 ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.list}
+        >
+          {sections.map((section) => (
+            <DayPeriodSection key={section.period} section={section} onOpenPost={openPost} />
+          ))}
+          <FadeInView styles={styles.footerPicture}>
+            <DayListFooterIllustration />
+          </FadeInView>
+          <PillButton title="View Meal Groups" onPress={() => setMealGroupsOpen(true)} style={styles.centred} />
+        </ScrollView>
+      ) : (
+        <View style={styles.emptyDay}>
+          <FadeInView>
+            <MealTrackingIllustration width={screenWidth} />
+          </FadeInView>
+        </View>
+      )}
+
+      <Modal
+        visible={editing}
+        animationType="slide"
+        presentationStyle="formSheet"
+        onRequestClose={() => setEditing(false)}
+        onDismiss={() => setEditing(false)}
+      >
+        {editing && selectedPost && (
+          <EditMealScreen
+            post={selectedPost}
+            setEditing={setEditing}
+            onSuccess={() => {
+              reload();
+              setEditing(false);
+            }}
+          />
+        )}
+      </Modal>
+
+      <Modal
+        visible={addingMeal}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        onRequestClose={() => setAddingMeal(false)}
+        onDismiss={() => setAddingMeal(false)}
+      >
+        {addingMeal && (
+          <NewMealForm
+            onClose={() => setAddingMeal(false)}
+            onSuccess={() => {
+              reload();
+              setAddingMeal(false);
+              setToastOpen(true);
+            }}
+          />
+        )}
+      </Modal>
+
+      <AddMealButton displayAddItems={() => setAddingMeal(true)} />
+
+      {posts.length === 0 && (
+        <View pointerEvents="box-none" style={styles.refreshPlace}>
+          <PillButton title="Refresh" onPress={refresh} icon={<RefreshIcon width={20} height={18} fill={colors.text} />} />
+        </View>
+      )}
+
+      <GreatJobToast isOpen={toastOpen} setIsOpen={setToastOpen} />
+      <FeedScreen />
+      <MealGroups posts={posts} isOpen={mealGroupsOpen} setIsOpen={setMealGroupsOpen} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 110 },
+  footerPicture: { alignSelf: 'center', marginTop: 40 },
+  centred: { alignSelf: 'center' },
+  emptyDay: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  refreshPlace: { position: 'absolute', left: 0, right: 0, bottom: '28%', alignItems: 'center' },
+});

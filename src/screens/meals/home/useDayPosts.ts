@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { dayFromTitle, dayWindow } from '@/lib/day';
+import { JournalPost } from '@/models';
+import { records } from '@/platform/backend';
+
+export const logDayQueryError = (error: unknown) => console.log('error loading the day', error);
+
+/**
+ * The meals of the day `dayTitle` names (today while it names none), loaded when the day changes
+ * and whenever `loadDay` is called. Only the latest query fills the list: a result that comes
+ * back after another query has started, for this day or another, is dropped. A failed query
+ * leaves the list as it was and rejects.
+ */
+export function useDayPosts(dayTitle: string): { posts: JournalPost[]; loadDay: () => Promise<void> } {
+  const [posts, setPosts] = useState<JournalPost[]>([]);
+  const latestQuery = useRef(0);
+
+  const loadDay = useCallback(async () => {
+    latestQuery.current += 1;
+    const query = latestQuery.current;
+    const found = await records().query(JournalPost, dayWindow(dayFromTitle(dayTitle)));
+    if (query === latestQuery.current) setPosts(found);
+  }, [dayTitle]);
+
+  useEffect(() => {
+    loadDay().catch(logDayQueryError);
+  }, [loadDay]);
+
+  return { posts, loadDay };
+}
