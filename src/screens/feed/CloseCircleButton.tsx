@@ -11,6 +11,9 @@ export function CloseCircleButton({ onClose, style, accessibilityLabel }: Props)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // Without a delay the touch-down acts even on a quick click in the browser, where a
+      // delayed press-in would be dropped when the release comes first.
+      delayPressIn={0}
       onPressIn={onClose}
       style={[styles.button, style]}
     >

@@ -19,6 +19,7 @@ export function RecipeCard({ item, loading, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      delayPressIn={0}
       onPressIn={() => springTo(0.94)}
       onPressOut={() => springTo(1)}
       onPress={() => onPress(item)}
