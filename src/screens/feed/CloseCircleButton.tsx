@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
@@ -8,7 +8,7 @@ type Props = { onClose: () => void; style: StyleProp<ViewStyle>; accessibilityLa
 /** The round close button of the Feed and its recipe sheet; it acts on touch-down. */
 export function CloseCircleButton({ onClose, style, accessibilityLabel }: Props) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       // Without a delay the touch-down acts even on a quick click in the browser, where a
@@ -18,7 +18,7 @@ export function CloseCircleButton({ onClose, style, accessibilityLabel }: Props)
       style={[styles.button, style]}
     >
       <CloseIcon width={13} height={13} />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
@@ -16,9 +16,10 @@ export function RecipeCard({ item, loading, onPress }: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: true }).start();
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      // The spring starts on touch-down, also for a quick click in the browser.
       delayPressIn={0}
       onPressIn={() => springTo(0.94)}
       onPressOut={() => springTo(1)}
@@ -49,7 +50,7 @@ export function RecipeCard({ item, loading, onPress }: Props) {
           </>
         )}
       </Animated.View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 
