@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { CloseIcon } from '@/components/icons';
@@ -173,14 +182,17 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
         keyboardShouldPersistTaps="handled"
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
-          <Pressable
+          <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"
+            // Acts on touch-down. Without a delay this holds for a quick click in the browser too,
+            // where a delayed touch-down is dropped when the release comes first.
+            delayPressIn={0}
             onPressIn={() => setEditing(false)}
             style={styles.close}
           >
             <CloseIcon width={13} height={13} />
-          </Pressable>
+          </TouchableOpacity>
           <Text style={styles.title}>Edit meal</Text>
           <Text style={styles.subtitle}>Here you can edit or delete a meal</Text>
 

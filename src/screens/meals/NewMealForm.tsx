@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -103,14 +104,17 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
           keyboardShouldPersistTaps="handled"
         >
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
-            <Pressable
+            <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Close"
+              // Acts on touch-down. Without a delay this holds for a quick click in the browser too,
+              // where a delayed touch-down is dropped when the release comes first.
+              delayPressIn={0}
               onPressIn={() => onClose?.()}
               style={styles.close}
             >
               <CloseIcon width={13} height={13} />
-            </Pressable>
+            </TouchableOpacity>
             <Text style={styles.title}>Track meal</Text>
             <Text style={styles.subtitle}>
               Track your meals and get insights into many aspects of your eating habits.
@@ -123,14 +127,15 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
                   source={{ uri: photo.uri }}
                   style={[styles.photo, box]}
                 />
-                <Pressable
+                <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="Remove photo"
+                  delayPressIn={0}
                   onPressIn={() => setPhoto(undefined)}
                   style={styles.removePhoto}
                 >
                   <Feather name="trash-2" size={18} color={colors.white} />
-                </Pressable>
+                </TouchableOpacity>
               </View>
             ) : (
               <Pressable

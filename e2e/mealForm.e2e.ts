@@ -1,0 +1,149 @@
+import { resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signInNewUser } from './support/accounts';
+import { openApp } from './support/app';
+import { launchChromium } from './support/chromium';
+
+const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
+
+type StoredMeal = {
+  imageId: string;
+  description: string;
+  types: string[];
+  mealType: string;
+  hungerRating: number;
+  rating: number;
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// Page-side code goes to the page as source text: the test transform's helpers do not exist there.
+
+/** Every meal the signed-in user has stored, read from the device's record store. */
+function storedMeals(page: Page): Promise<StoredMeal[]> {
+  return page.evaluate(`(async () => {
+    const { records, models } = globalThis.__tavolinLocal;
+    const meals = await records.query(models.JournalPost, { start: 0, end: 2147483647 });
+    return meals.map((meal) => ({
+      imageId: meal.imageId,
+      description: meal.description,
+      types: meal.types,
+      mealType: meal.mealType,
+      hungerRating: meal.hungerRating,
+      rating: meal.rating,
+    }));
+  })()`);
+}
+
+/** Whether the device's photo store holds an object under `key`. */
+function photoStored(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(`(async () => {
+    const url = await globalThis.__tavolinLocal.photos.getUrl(${JSON.stringify(key)});
+    return (await fetch(url)).ok;
+  })()`);
+}
+
+/** A picture of the given width, loaded from the device's photo store, shows somewhere on the page. */
+function storedPictureShown(page: Page, width: number) {
+  return page.waitForFunction(`Array.from(document.querySelectorAll('img')).some(
+    (img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth === ${width},
+  )`);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Types into a field, then leaves it with Enter, as the keyboard's return key does. */
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test('a meal is added with a photo, changed in its edit sheet and deleted', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await signInNewUser(app);
+
+  // Closing the form saves nothing.
+  await page.getByRole('button', { name: 'Add meal' }).click();
+  await page.getByText('Track meal').waitFor();
+  await typeInto(page, 'Description', 'Never saved');
+  await button(page, 'Close').click();
+  await page.getByText('Track meal').waitFor({ state: 'detached' });
+
+  // Add a meal with a photo from the library and every field filled in.
+  await page.getByRole('button', { name: 'Add meal' }).click();
+  await expect(button(page, 'Add').isDisabled()).resolves.toBe(true);
+  await button(page, 'Upload Photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('🏞 Photo Library').click();
+  await (await chooser).setFiles(photo);
+  await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+  await typeInto(page, 'Description', 'Salmon bowl');
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Lunch').click();
+  await button(page, 'Veggies').click();
+  await button(page, 'Protein').click();
+  await button(page, 'Tap to set hunger scale').click();
+  await button(page, 'Stomach growling').click();
+  await button(page, 'Rating 🤩').click();
+  await button(page, 'Add').click();
+
+  await page.getByText('Great job! 🎉').waitFor();
+  await page.getByText('Track meal').waitFor({ state: 'detached' });
+  const [meal] = await storedMeals(page);
+  expect(meal).toMatchObject({
+    description: 'Salmon bowl',
+    types: ['VEGETABLE', 'PROTEIN'],
+    mealType: 'LUNCH',
+    hungerRating: 4,
+    rating: 4,
+  });
+  expect(meal.imageId).toMatch(/^[0-9a-f-]{36}$/);
+  await expect(photoStored(page, `${meal.imageId}-thumb.jpeg`)).resolves.toBe(true);
+  await expect(photoStored(page, `${meal.imageId}.jpeg`)).resolves.toBe(true);
+
+  // The day list shows the meal with its thumbnail.
+  const row = page.getByText('Salmon bowl', { exact: true });
+  await row.waitFor();
+  await storedPictureShown(page, 84);
+
+  // Change the description in the edit sheet.
+  await row.click();
+  await page.getByText('Edit meal').waitFor();
+  await storedPictureShown(page, 252);
+  await expect(button(page, 'Update').isDisabled()).resolves.toBe(true);
+  await typeInto(page, 'Description', 'Salmon bowl with rice');
+  await button(page, 'Update').click();
+  await page.getByText('Edit meal').waitFor({ state: 'detached' });
+  await page.getByText('Salmon bowl with rice', { exact: true }).waitFor();
+  expect((await storedMeals(page)).map(({ description }) => description)).toEqual(['Salmon bowl with rice']);
+
+  // Delete it after accepting the confirmation.
+  await page.getByText('Salmon bowl with rice', { exact: true }).click();
+  await page.getByText('Edit meal').waitFor();
+  const confirmation = new Promise<string>((answered) =>
+    page.once('dialog', (dialog) => {
+      answered(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await button(page, 'Delete').click();
+  await expect(confirmation).resolves.toBe('Delete\n\nAre you sure you want to delete this entry?');
+  await page.getByText('Edit meal').waitFor({ state: 'detached' });
+  await page.getByText('Salmon bowl with rice', { exact: true }).waitFor({ state: 'detached' });
+  await expect(storedMeals(page)).resolves.toEqual([]);
+
+  expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  await app.context.close();
+});
