@@ -41,6 +41,13 @@ async function logMealNow({ page }: AppPage): Promise<void> {
   })()`);
 }
 
+/** Signs a new user in on a fresh device and closes the What's New card that greets it. */
+async function startSignedIn(app: AppPage): Promise<void> {
+  await signInNewUser(app);
+  await app.page.getByTestId('whats-new-close').click();
+  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+}
+
 async function openFeed(page: Page): Promise<void> {
   await page.getByTestId('tips-button').click();
   await page.getByText('Goals for Today').waitFor();
@@ -62,7 +69,7 @@ async function reloadIntoFeed(app: AppPage): Promise<void> {
 test('the Feed shows today\'s goals and the sample recipes; a card opens its recipe sheet', async () => {
   const app = await openApp(browser);
   const { page } = app;
-  await signInNewUser(app);
+  await startSignedIn(app);
   await logMealNow(app);
 
   await openFeed(page);
@@ -99,7 +106,7 @@ test('the recipes are fetched again only once more than 3 whole days have passed
   });
   const serverBefore = await contentQueries();
 
-  await signInNewUser(app);
+  await startSignedIn(app);
   await openFeed(page);
   await page.getByText(sampleTitles[0], { exact: true }).waitFor();
   expect(deviceQueries).toBe(1);
