@@ -73,6 +73,8 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   const app = await openApp(browser);
   const { page } = app;
   await signInNewUser(app);
+  await page.getByTestId('whats-new-close').click();
+  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
 
   // Closing the form saves nothing.
   await page.getByRole('button', { name: 'Add meal' }).click();
