@@ -4,9 +4,9 @@ import {
   Animated,
   Dimensions,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
+  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -76,15 +76,18 @@ export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
       ]}
     >
       <View style={[styles.card, { width: screen.width * 0.9, height: screen.height * 0.6 }]}>
-        <Pressable
+        {/* Acts on touch-down. Without a press-in delay a quick tap counts too: the web's press
+            handling drops a press-in that a release overtakes when no press handler is given. */}
+        <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="whats-new-close"
           style={styles.close}
+          delayPressIn={0}
           onPressIn={() => globalStore.setWhatsNewOpen(false)}
         >
           <CloseIcon width={13} height={13} />
-        </Pressable>
+        </TouchableOpacity>
         <ScrollView
           style={{ height: screen.height * 0.8 }}
           contentContainerStyle={styles.content}

@@ -23,7 +23,10 @@ export function HeaderTitle({ text, styles }: HeaderTitleProps) {
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
 
   return (
-    <Animated.Text style={[{ opacity: progress, transform: [{ scale }] }, baseStyle, styles]}>
+    <Animated.Text
+      accessibilityRole="header"
+      style={[{ opacity: progress, transform: [{ scale }] }, baseStyle, styles]}
+    >
       {text}
     </Animated.Text>
   );

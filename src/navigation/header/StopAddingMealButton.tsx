@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -6,7 +6,8 @@ import { colors } from '@/theme/colors';
 
 /**
  * The close button of the meal-entry header. It acts on touch-down and asks first; only
- * "Stop Adding" calls `onStop`.
+ * "Stop Adding" calls `onStop`. Without a press-in delay a quick tap counts too: the web's press
+ * handling drops a press-in that a release overtakes when no press handler is given.
  */
 export function StopAddingMealButton({ onStop }: { onStop: () => void }) {
   const askToStop = () =>
@@ -21,14 +22,16 @@ export function StopAddingMealButton({ onStop }: { onStop: () => void }) {
     );
 
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Stop adding meal"
       testID="stop-adding-meal"
       style={styles.circle}
+      delayPressIn={0}
       onPressIn={askToStop}
     >
       <CloseIcon width={13} height={13} />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { supportEmail } from '@/app/config';
+import type { GlobalStore } from '@/store/GlobalStore';
+import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+
+import { WhatsNewOverlay } from './WhatsNewOverlay';
+
+let store: GlobalStore;
+function GrabStore() {
+  const globalStore = useGlobalStore();
+  useEffect(() => {
+    store = globalStore;
+  });
+  return null;
+}
+
+async function renderOverlay(open: boolean) {
+  await render(
+    <RootStoreProvider>
+      <GrabStore />
+      <WhatsNewOverlay />
+    </RootStoreProvider>,
+  );
+  await act(async () => store.setWhatsNewOpen(open));
+}
+
+test('draws nothing while closed', async () => {
+  await renderOverlay(false);
+  expect(screen.queryByTestId('whats-new-overlay')).toBeNull();
+});
+
+test('shows the release notes with the support address and the three pictures', async () => {
+  await renderOverlay(true);
+  expect(screen.getByText("What's New")).toBeTruthy();
+  expect(screen.getByText(new RegExp(`shoot us an email ${supportEmail.replace(/\./g, '\\.')}\\.$`))).toBeTruthy();
+  for (const heading of [
+    '🗓 View Past Meals',
+    '⚡️ Feed (Beta)',
+    '↙️ Meal Groups Has Moved',
+    '🤩 UX Improvements and Bug Fixes',
+  ]) {
+    expect(screen.getByText(heading)).toBeTruthy();
+  }
+  const pictures = screen.container.queryAll((node) => node.props.source !== undefined);
+  expect(pictures.map((picture) => picture.props.style)).toEqual([
+    expect.arrayContaining([{ height: 100 }]),
+    expect.arrayContaining([{ height: 100 }]),
+    expect.arrayContaining([{ height: 160 }]),
+  ]);
+});
+
+test('only the close control closes it, already on touch-down', async () => {
+  await renderOverlay(true);
+  await fireEvent.press(screen.getByText('⚡️ Feed (Beta)'));
+  await fireEvent.press(screen.getByTestId('whats-new-overlay'));
+  expect(store.whatsNewOpen).toBe(true);
+  await fireEvent(screen.getByTestId('whats-new-close'), 'pressIn');
+  expect(store.whatsNewOpen).toBe(false);
+  expect(screen.queryByTestId('whats-new-overlay')).toBeNull();
+});
+
+test('opens again after closing', async () => {
+  await renderOverlay(true);
+  await fireEvent(screen.getByTestId('whats-new-close'), 'pressIn');
+  await act(async () => store.setWhatsNewOpen(true));
+  expect(screen.getByText("What's New")).toBeTruthy();
+});
