@@ -37,16 +37,16 @@ function timeEachSave(line: string) {
 
 async function addMealWithPhoto(page: Page, run: number): Promise<void> {
   await page.getByRole('button', { name: 'Add meal' }).click();
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await page.getByRole('button', { name: 'Upload Photo', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('🏞 Photo Library').click();
   await (await chooser).setFiles(photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   await page.getByLabel('Description').fill(`Benchmark meal ${run}`);
   await page.getByLabel('Description').press('Enter');
-  await page.getByRole('button', { name: 'Tap to select a meal type' }).click();
-  await page.getByRole('button', { name: 'Lunch' }).click();
-  await page.getByRole('button', { name: 'Protein' }).click();
+  await page.getByRole('button', { name: 'Tap to select a meal type', exact: true }).click();
+  await page.getByRole('button', { name: 'Lunch', exact: true }).click();
+  await page.getByRole('button', { name: 'Protein', exact: true }).click();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.waitForFunction(
     (count) => (globalThis as unknown as PipelineTimes).__photoPipeline.times.length === count,
@@ -59,6 +59,8 @@ async function addMealWithPhoto(page: Page, run: number): Promise<void> {
 const photoPipeline: Benchmark = async ({ browser, baseUrl }) => {
   const app = await openBenchApp(browser, baseUrl);
   await signInNewUser(app);
+  await app.page.getByTestId('whats-new-close').click();
+  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
   await app.page.evaluate(timeEachSave, uploadedLine);
   for (let run = 0; run <= runs; run += 1) await addMealWithPhoto(app.page, run);
   const [first, ...warm] = await app.page.evaluate(
