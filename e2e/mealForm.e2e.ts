@@ -149,3 +149,68 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await app.context.close();
 });
+
+/** Signs a new user in on a fresh device, closes the What's New card and opens the new-meal form. */
+async function openFormAsNewUser() {
+  const app = await openApp(browser);
+  await signInNewUser(app);
+  await app.page.getByTestId('whats-new-close').click();
+  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await app.page.getByRole('button', { name: 'Add meal' }).click();
+  await app.page.getByText('Track meal').waitFor();
+  return app;
+}
+
+/** The test id of the topmost layer at the middle of the screen. */
+function layerAtCentre(page: Page): Promise<string | undefined> {
+  return page.evaluate(`(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+  })()`);
+}
+
+test('a photo the picker cannot read shows the alert card above the form, which stays as it was', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  await typeInto(page, 'Description', 'Toast');
+  await button(page, 'Upload Photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('🏞 Photo Library').click();
+  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+
+  // The shell's card lies under the form's modal; the form draws its own above itself.
+  const alert = page.getByRole('dialog').getByTestId('alert-overlay');
+  await alert.getByText(/^Error: Unsupported file type/).waitFor();
+  expect(await layerAtCentre(page)).toBe('alert-overlay');
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('alert-overlay').first().waitFor({ state: 'detached' });
+  await expect(page.getByLabel('Description').inputValue()).resolves.toBe('Toast');
+  await button(page, 'Upload Photo').waitFor();
+  await app.context.close();
+});
+
+test('a photo that cannot be stored still saves the meal, and the user is told', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  await page.evaluate(`globalThis.__tavolinLocal.photos.put = () => Promise.reject(new Error('The device storage is full'))`);
+  await button(page, 'Upload Photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('🏞 Photo Library').click();
+  await (await chooser).setFiles(photo);
+  await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+  await typeInto(page, 'Description', 'Porridge');
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Breakfast').click();
+  await button(page, 'Carbs').click();
+  await button(page, 'Add').click();
+
+  await page.getByText('Track meal').waitFor({ state: 'detached' });
+  await page.getByText('Great job! 🎉').waitFor();
+  const alert = page.getByTestId('alert-overlay');
+  await alert.getByText('Your meal was saved, but its photo could not be stored.').waitFor();
+  expect(await layerAtCentre(page)).toBe('alert-overlay');
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Porridge', { exact: true }).waitFor();
+  await expect(storedMeals(page)).resolves.toMatchObject([{ description: 'Porridge', types: ['CARB'] }]);
+  await app.context.close();
+});
