@@ -77,6 +77,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <View style={styles.screen}>
       {posts.length > 0 ? (
         <ScrollView
+          testID="day-list"
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           contentContainerStyle={styles.list}

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,12 +48,18 @@ describe('countMealGroups', () => {
 
 describe('MealGroups', () => {
   const labels = ['Fruit Servings', 'Carb Servings', 'Protein Servings', 'Veggie Servings', 'Dairy Servings', 'Fats Servings'];
+  type Sheet = { props: { onDismiss(): void }; present(): void; dismiss(): void };
   let present: jest.SpyInstance;
   let dismiss: jest.SpyInstance;
+  let presentedSheet: Sheet | undefined;
   beforeEach(() => {
-    present = jest.spyOn(BottomSheetModal.prototype as unknown as { present(): void }, 'present');
-    dismiss = jest.spyOn(BottomSheetModal.prototype as unknown as { dismiss(): void }, 'dismiss');
+    presentedSheet = undefined;
+    present = jest.spyOn(BottomSheetModal.prototype as unknown as Sheet, 'present').mockImplementation(function (this: Sheet) {
+      presentedSheet = this;
+    });
+    dismiss = jest.spyOn(BottomSheetModal.prototype as unknown as Sheet, 'dismiss');
   });
+  afterEach(() => jest.restoreAllMocks());
 
   const draw = (props: MealGroupsProps) => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -100,6 +106,18 @@ describe('MealGroups', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     await screen.rerender(draw({ posts: [meal(FoodType.DAIRY)], isOpen: true, setIsOpen }));
     expect(shownRows().map(([, , count]) => count)).toEqual([0, 0, 0, 0, 1, 0]);
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  test('dismissed by the user, it clears the flag and is not dismissed again, so that it opens once more', async () => {
+    const setIsOpen = jest.fn();
+    const posts = [meal(FoodType.FRUIT)];
+    await render(draw({ posts, isOpen: true, setIsOpen }));
+    await act(async () => presentedSheet!.props.onDismiss());
+    expect(setIsOpen).toHaveBeenCalledWith(false);
+    await screen.rerender(draw({ posts, isOpen: false, setIsOpen }));
+    expect(dismiss).not.toHaveBeenCalled();
+    await screen.rerender(draw({ posts, isOpen: true, setIsOpen }));
     expect(present).toHaveBeenCalledTimes(2);
   });
 });

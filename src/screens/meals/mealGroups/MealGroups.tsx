@@ -70,25 +70,31 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
     if (isOpen) setCounts(countMealGroups(posts));
   }
 
-  // The kit refuses to present a sheet again once it has been asked to dismiss one it never
-  // showed, so only a presented sheet is dismissed.
-  const presented = useRef(false);
+  // Only a sheet on show is dismissed: the kit refuses to present a sheet again after it was
+  // asked to dismiss one that is not shown (never presented, or already dismissed by the user).
+  const shown = useRef(false);
   useEffect(() => {
     if (isOpen) sheet.current?.present();
-    else if (presented.current) sheet.current?.dismiss();
-    presented.current = isOpen;
+    else if (shown.current) sheet.current?.dismiss();
+    shown.current = isOpen;
   }, [isOpen]);
+
+  const onDismiss = () => {
+    shown.current = false;
+    setIsOpen(false);
+  };
 
   return (
     <BottomSheetModal
       ref={sheet}
       index={1}
       snapPoints={snapPoints}
+      enableDynamicSizing={false}
       detached
       bottomInset={insets.bottom + 25}
       style={styles.frame}
       backdropComponent={Backdrop}
-      onDismiss={() => setIsOpen(false)}
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.content} enableFooterMarginAdjustment>
         <View style={styles.column}>
@@ -127,8 +133,8 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   content: { flex: 1, paddingBottom: 15, borderRadius: 16 },
-  column: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  column: { paddingHorizontal: 20, paddingBottom: 20 },
+  titleRow: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   badge: {
     width: 35,
     height: 35,
@@ -140,7 +146,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 25, fontWeight: '800', fontFamily: fonts.title, textAlign: 'left', color: colors.text },
   row: {
-    alignSelf: 'stretch',
+    width: '100%',
     height: 55,
     borderRadius: 15,
     backgroundColor: 'rgba(239, 243, 243, 0.5)',
