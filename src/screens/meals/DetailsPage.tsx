@@ -14,6 +14,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
+import { fieldWidth, paleBox, paleRowBackground, placeholderGrey } from './fields/fieldLooks';
 import { ratingButtons } from './fields/ratings';
 import { UploadPhotoIcon } from './icons';
 import { foodGroupTiles, mealTypeColors, mealTypeTiles } from './mealTiles';
@@ -73,7 +74,7 @@ export function DetailsPage({ route, navigation }: DetailsPageProps) {
   const photoHeight = screen.height / 3.5;
   const groups = foodGroupTiles.filter((tile) => post.types?.includes(tile.value));
   const pillWidth = screen.width / 6.8;
-  const wide = { width: screen.width - 60 };
+  const wide = { width: fieldWidth() };
 
   const confirmDelete = () =>
     showSystemAlert(
@@ -112,13 +113,13 @@ export function DetailsPage({ route, navigation }: DetailsPageProps) {
           <ProgressiveImage
             source={{ uri: full }}
             thumbnailSource={thumbnail ? { uri: thumbnail } : undefined}
-            backgroundColorSet="#F5F8F9"
+            backgroundColorSet={paleBox}
             containerMinHeight={photoHeight}
             style={[styles.photo, { width: screen.width - 70, height: photoHeight }]}
           />
         ) : (
           <View testID="photo-placeholder" style={[styles.placeholder, { width: screen.width - 60, height: photoHeight }]}>
-            <UploadPhotoIcon fill="#E1E1E2" />
+            <UploadPhotoIcon fill={placeholderGrey} />
           </View>
         )}
       </View>
@@ -178,11 +179,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(239, 243, 243, 0.692)',
   },
   emoji: { fontSize: 30 },
-  photoBox: { borderRadius: 18, backgroundColor: '#F5F8F9' },
+  photoBox: { borderRadius: 18, backgroundColor: paleBox },
   photo: { backgroundColor: colors.white, borderRadius: 18 },
   placeholder: {
     borderRadius: 18,
-    backgroundColor: '#F5F8F9',
+    backgroundColor: paleBox,
     borderBottomWidth: 0.8,
     borderBottomColor: '#eeeeee',
     alignItems: 'center',
@@ -195,19 +196,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
-    backgroundColor: 'rgba(239, 243, 243, 0.5)',
+    backgroundColor: paleRowBackground,
     padding: 12,
     marginBottom: 8,
   },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   plusNudge: { marginLeft: 0.5 },
   rowLabel: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
-  groupsBox: { minHeight: 60, borderRadius: 18, backgroundColor: '#F5F8F9', padding: 12, paddingRight: 14 },
+  groupsBox: { minHeight: 60, borderRadius: 18, backgroundColor: paleBox, padding: 12, paddingRight: 14 },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 0.5, width: '80%', alignSelf: 'center', left: 20, marginVertical: 8, backgroundColor: '#dbdbdb' },
   ratingQuestion: { marginTop: 5, fontSize: 17, fontWeight: '600', color: 'rgba(113, 120, 133, 0.521)' },
   ratingRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
-  ratingPill: { padding: 9, borderRadius: 30, alignItems: 'center', backgroundColor: 'rgba(239, 243, 243, 0.5)' },
+  ratingPill: { padding: 9, borderRadius: 30, alignItems: 'center', backgroundColor: paleRowBackground },
   chosenPill: { backgroundColor: colors.text },
   deleteButton: {
     height: 50,

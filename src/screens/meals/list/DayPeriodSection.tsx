@@ -4,6 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { IconProps } from '@/components/icons';
 import type { JournalPost } from '@/models';
 
+import { paleRowBackground } from '../fields/fieldLooks';
+
 import type { DaySection } from './daySections';
 import { DayTimePeriod, DayTimePeriodHeader } from './DayTimePeriodHeader';
 import { MealListItem } from './MealListItem';
@@ -44,6 +46,6 @@ export function DayPeriodSection({ section: { period, posts }, onOpenPost }: Day
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', borderRadius: 20, backgroundColor: 'rgba(239, 243, 243, 0.5)' },
+  panel: { alignSelf: 'center', borderRadius: 20, backgroundColor: paleRowBackground },
   divider: { height: 0.5, width: '79%', alignSelf: 'flex-end', backgroundColor: '#e0e0e0' },
 });

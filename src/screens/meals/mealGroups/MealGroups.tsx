@@ -15,6 +15,7 @@ import { FoodType, type JournalPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
+import { paleRowBackground } from '../fields/fieldLooks';
 import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '../icons';
 import { foodGroupColors } from '../mealTiles';
 
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 55,
     borderRadius: 15,
-    backgroundColor: 'rgba(239, 243, 243, 0.5)',
+    backgroundColor: paleRowBackground,
     padding: 8,
     marginBottom: 10,
     flexDirection: 'row',
