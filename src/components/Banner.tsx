@@ -20,7 +20,10 @@ export type BannerProps = {
   top: number;
 };
 
-/** A message bar floating over the top of a screen while its banner is shown. */
+/**
+ * A message bar floating over the top of a screen while its banner is shown; a banner drawn later
+ * lies over an earlier one.
+ */
 export function Banner({ banner, kind, glyphSize, top }: BannerProps) {
   if (!banner.shown) return null;
   const look = looks[kind];
@@ -39,7 +42,7 @@ export function Banner({ banner, kind, glyphSize, top }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { UpdateAuthState } from '@/app/AuthState';
 import type { AuthScreenProps } from '@/app/authRoutes';
+import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { useTimedBanner } from '@/components/useTimedBanner';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
 import { colors } from '@/theme/colors';
@@ -14,9 +16,7 @@ import { AuthSpinner } from './AuthSpinner';
 import { authStyles } from './authStyles';
 import { codeSentMessage, invalidEmailMessage, signInTroubleMessage } from './authMessages';
 import { BackButton } from './BackButton';
-import { Banner } from './Banner';
 import { failureMessage, serviceMessage } from './userPoolFailure';
-import { useTimedBanner } from './useTimedBanner';
 
 export type ConfirmSignUpProps = AuthScreenProps<'ConfirmSignUp'> & { updateAuthState: UpdateAuthState };
 

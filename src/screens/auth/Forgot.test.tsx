@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPoolError } from '@/platform/userPool/UserPool';
 
-import { bannerDuration } from './useTimedBanner';
+import { bannerDuration } from '@/components/useTimedBanner';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 const openForgot = () => renderAuthScreen([{ name: 'SignIn' }, { name: 'Forgot' }]);

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/app/authRoutes';
+import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { useTimedBanner } from '@/components/useTimedBanner';
 import { userPool } from '@/platform/backend';
 
 import { AnimationBlock } from './AnimationBlock';
@@ -10,11 +12,9 @@ import { AuthFrame } from './AuthFrame';
 import { authStyles } from './authStyles';
 import { codeSentMessage, invalidEmailMessage } from './authMessages';
 import { BackButton } from './BackButton';
-import { Banner } from './Banner';
 import { isWellFormedEmail } from './isWellFormedEmail';
 import { OutlinedButton } from './OutlinedButton';
 import { failureMessage } from './userPoolFailure';
-import { useTimedBanner } from './useTimedBanner';
 
 export type ForgotProps = AuthScreenProps<'Forgot'>;
 

@@ -4,7 +4,7 @@ import { openWebPage } from '@/platform/browser';
 import { UserPoolError } from '@/platform/userPool/UserPool';
 import { testUser } from '@/testing/fakeBackend';
 
-import { bannerDuration } from './useTimedBanner';
+import { bannerDuration } from '@/components/useTimedBanner';
 import { fakeAnalytics, renderAuthScreen } from './testing/renderAuthScreen';
 
 jest.mock('@/platform/browser', () => ({ openWebPage: jest.fn(async () => undefined) }));

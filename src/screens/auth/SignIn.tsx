@@ -3,7 +3,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { UpdateAuthState } from '@/app/AuthState';
 import type { AuthScreenProps } from '@/app/authRoutes';
+import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { useTimedBanner } from '@/components/useTimedBanner';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
 
@@ -13,11 +15,9 @@ import { AuthSpinner } from './AuthSpinner';
 import { authStyles } from './authStyles';
 import { invalidEmailMessage, signInTroubleMessage } from './authMessages';
 import { BackButton } from './BackButton';
-import { Banner } from './Banner';
 import { LegalLinks } from './LegalLinks';
 import { OutlinedButton } from './OutlinedButton';
 import { failureCode, serviceMessage } from './userPoolFailure';
-import { useTimedBanner } from './useTimedBanner';
 import { useViewEvent } from './useViewEvent';
 
 export type SignInProps = AuthScreenProps<'SignIn'> & { updateAuthState: UpdateAuthState };

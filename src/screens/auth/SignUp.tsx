@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/app/authRoutes';
+import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { useTimedBanner } from '@/components/useTimedBanner';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
 
@@ -11,11 +13,9 @@ import { AuthFrame } from './AuthFrame';
 import { authStyles } from './authStyles';
 import { invalidEmailMessage } from './authMessages';
 import { BackButton } from './BackButton';
-import { Banner } from './Banner';
 import { LegalLinks } from './LegalLinks';
 import { OutlinedButton } from './OutlinedButton';
 import { failureMessage } from './userPoolFailure';
-import { useTimedBanner } from './useTimedBanner';
 import { useViewEvent } from './useViewEvent';
 
 export type SignUpProps = AuthScreenProps<'SignUp'>;
