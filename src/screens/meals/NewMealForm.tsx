@@ -2,44 +2,36 @@ import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-na
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertOverlay } from '@/components/AlertOverlay';
-import { CloseIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
 import { isoLocal } from '@/lib/day';
-import type { FoodType, MealType } from '@/models';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { pickMealPhoto, submitMeal } from '@/services/mealPhotos';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { spinner } from '@/theme/spinner';
 
-import { DescriptionField } from './fields/DescriptionField';
-import { FoodGroupField } from './fields/FoodGroupField';
-import { fieldWidth, hintGrey, paleBox, placeholderGrey } from './fields/fieldLooks';
-import { HungerField } from './fields/HungerField';
-import { MealTimeField } from './fields/MealTimeField';
-import { MealTypeField } from './fields/MealTypeField';
-import { photoBoxSize, placeholderWidth } from './fields/photoBoxSize';
-import { RatingField } from './fields/RatingField';
-import { UploadPhotoIcon } from './icons';
+import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
+import { photoBoxSize } from './fields/photoBoxSize';
+import { PhotoPlaceholder } from './fields/PhotoPlaceholder';
+import { MealFormButton } from './MealFormButton';
+import { MealFormLayout } from './MealFormLayout';
 
 export type NewMealFormProps = {
   /** Called once a meal has been saved. */
   onSuccess?: () => void;
   /** Called by the close button, at once, without saving. */
   onClose?: () => void;
+};
+
+const headings: MealFieldHeadings = {
+  description: { title: 'Description', hint: '(required)' },
+  mealTime: { title: 'Date and Time', hint: 'Tap to change' },
+  mealType: { title: 'Meal Type', hint: 'Select one (required)' },
+  foodGroups: { title: 'Food Groups', hint: 'Select one or more (required)' },
+  hunger: { title: 'Hunger Scale', hint: 'Rate your hunger before the meal' },
+  rating: { title: 'Rating', hint: 'How would you rate your meal?' },
 };
 
 const photoSheetOptions = ['Cancel', '📷 Camera', '🏞 Photo Library'];
@@ -54,12 +46,14 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
   const globalStore = useGlobalStore();
   const actionSheet = useRef<ActionSheetProviderRef>(null);
   const [photo, setPhoto] = useState<PickedPhoto>();
-  const [description, setDescription] = useState('');
-  const [mealTime, setMealTime] = useState(() => isoLocal(dayjs()));
-  const [mealType, setMealType] = useState<MealType>();
-  const [foodGroups, setFoodGroups] = useState<FoodType[]>([]);
-  const [hunger, setHunger] = useState<number>();
-  const [rating, setRating] = useState(0);
+  const [values, setValues] = useState<MealFieldValues>(() => ({
+    description: '',
+    mealTime: isoLocal(dayjs()),
+    mealType: undefined,
+    foodGroups: [],
+    hunger: undefined,
+    rating: 0,
+  }));
   const [descriptionFocused, setDescriptionFocused] = useState(false);
   const [saving, setSaving] = useState(false);
 
@@ -76,12 +70,13 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
       },
     );
 
-  const canAdd = description !== '' && foodGroups.length > 0 && mealType !== undefined;
+  const { mealType } = values;
+  const canAdd = values.description !== '' && values.foodGroups.length > 0 && mealType !== undefined;
 
   const add = () => {
     if (mealType === undefined) return;
     void submitMeal(
-      { photo, description, mealTime, mealType, foodGroups, hunger, rating },
+      { ...values, photo, mealType },
       {
         setSaving,
         onSuccess: () => onSuccess?.(),
@@ -95,139 +90,68 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
 
   return (
     <ActionSheetProvider ref={actionSheet}>
-      <View style={styles.page}>
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
+      <MealFormLayout
+        title="Track meal"
+        subtitle="Track your meals and get insights into many aspects of your eating habits."
+        onClose={() => onClose?.()}
+        contentStyle={styles.content}
+        subtitleStyle={styles.subtitle}
+        overlay={<AlertOverlay />}
+      >
+        {photo ? (
+          <View style={[styles.photoFrame, box]}>
+            <Image accessibilityLabel="Meal photo" source={{ uri: photo.uri }} style={[styles.photo, box]} />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              // Acts on touch-down. Without a delay this holds for a quick click in the browser too,
-              // where a delayed touch-down is dropped when the release comes first.
+              accessibilityLabel="Remove photo"
               delayPressIn={0}
-              onPressIn={() => onClose?.()}
-              style={styles.close}
+              onPressIn={() => setPhoto(undefined)}
+              style={styles.removePhoto}
             >
-              <CloseIcon width={13} height={13} />
+              <Feather name="trash-2" size={18} color={colors.white} />
             </TouchableOpacity>
-            <Text style={styles.title}>Track meal</Text>
-            <Text style={styles.subtitle}>
-              Track your meals and get insights into many aspects of your eating habits.
-            </Text>
+          </View>
+        ) : (
+          <PhotoPlaceholder
+            descriptionFocused={descriptionFocused}
+            label="Upload Photo"
+            onPress={showPhotoSheet}
+            style={styles.emptyPhoto}
+          />
+        )}
 
-            {photo ? (
-              <View style={[styles.photoFrame, box]}>
-                <Image
-                  accessibilityLabel="Meal photo"
-                  source={{ uri: photo.uri }}
-                  style={[styles.photo, box]}
-                />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove photo"
-                  delayPressIn={0}
-                  onPressIn={() => setPhoto(undefined)}
-                  style={styles.removePhoto}
-                >
-                  <Feather name="trash-2" size={18} color={colors.white} />
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Upload Photo"
-                onPress={showPhotoSheet}
-                style={[styles.emptyPhoto, box]}
-              >
-                <UploadPhotoIcon fill={placeholderGrey} width={placeholderWidth(descriptionFocused)} />
-                <Text style={styles.uploadLabel}>Upload Photo</Text>
-              </Pressable>
-            )}
+        <MealFields
+          headings={headings}
+          values={values}
+          onChange={(changes) => setValues((current) => ({ ...current, ...changes }))}
+          onDescriptionFocusChange={setDescriptionFocused}
+        />
 
-            <DescriptionField
-              heading={{ title: 'Description', hint: '(required)' }}
-              value={description}
-              onChange={setDescription}
-              onFocusChange={setDescriptionFocused}
-            />
-
-            <MealTimeField
-              heading={{ title: 'Date and Time', hint: 'Tap to change' }}
-              value={mealTime}
-              onChange={setMealTime}
-            />
-            <MealTypeField
-              heading={{ title: 'Meal Type', hint: 'Select one (required)' }}
-              value={mealType}
-              onChange={setMealType}
-            />
-            <FoodGroupField
-              heading={{ title: 'Food Groups', hint: 'Select one or more (required)' }}
-              value={foodGroups}
-              onChange={setFoodGroups}
-            />
-            <HungerField
-              heading={{ title: 'Hunger Scale', hint: 'Rate your hunger before the meal' }}
-              value={hunger}
-              onChange={setHunger}
-            />
-            <RatingField
-              heading={{ title: 'Rating', hint: 'How would you rate your meal?' }}
-              value={rating}
-              onChange={setRating}
-            />
-
-            {saving ? (
-              <ActivityIndicator
-                testID="saving-spinner"
-                size={spinner.size}
-                color={spinner.color}
-                style={styles.spinner}
-              />
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Add"
-                accessibilityState={{ disabled: !canAdd }}
-                disabled={!canAdd}
-                onPress={add}
-                style={[styles.add, { width: fieldWidth() }, canAdd ? styles.addEnabled : styles.addDisabled]}
-              >
-                <Feather name="plus" size={18} color={canAdd ? colors.white : colors.text} />
-                <Text style={[styles.addLabel, { color: canAdd ? colors.white : colors.text }]}>Add</Text>
-              </Pressable>
-            )}
-          </Pressable>
-        </ScrollView>
-        <AlertOverlay />
-      </View>
+        {saving ? (
+          <ActivityIndicator
+            testID="saving-spinner"
+            size={spinner.size}
+            color={spinner.color}
+            style={styles.spinner}
+          />
+        ) : (
+          <MealFormButton
+            label="Add"
+            icon="plus"
+            color={colors.accent}
+            disabled={!canAdd}
+            onPress={add}
+            style={styles.add}
+          />
+        )}
+      </MealFormLayout>
     </ActionSheetProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 100 },
-  tapArea: { cursor: 'auto' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 1,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.closeButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 31, fontFamily: fonts.bold, color: colors.text, marginRight: 40 },
-  subtitle: { fontSize: 20, color: hintGrey, marginTop: 6, marginBottom: 20 },
+  subtitle: { marginBottom: 20 },
   photoFrame: {
     borderRadius: 18,
     shadowColor: '#000',
@@ -248,23 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyPhoto: {
-    borderRadius: 18,
-    backgroundColor: paleBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  uploadLabel: { fontSize: 20, fontWeight: 'bold', color: placeholderGrey, marginTop: 10 },
+  emptyPhoto: { borderRadius: 18 },
   spinner: { marginTop: 30, alignSelf: 'center' },
-  add: {
-    marginTop: 30,
-    height: 50,
-    borderRadius: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addEnabled: { backgroundColor: colors.accent },
-  addDisabled: { backgroundColor: 'rgba(52, 55, 75, 0.219)' },
-  addLabel: { fontSize: 18, fontWeight: '600', marginLeft: 6 },
+  add: { marginTop: 30 },
 });

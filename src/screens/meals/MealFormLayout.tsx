@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CloseIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+import { hintGrey } from './fields/fieldLooks';
+
+type MealFormLayoutProps = {
+  title: string;
+  subtitle: string;
+  /** Called by the close button at touch-down. */
+  onClose: () => void;
+  /** The form's own padding of the scrolled content. */
+  contentStyle: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** The scrolled form below the subtitle. */
+  children: ReactNode;
+  /** Shown above the scrolled form, such as an alert card or a banner. */
+  overlay: ReactNode;
+};
+
+/**
+ * The page of a meal form: a white scrolled page whose taps outside the fields put the keyboard
+ * away, the round close button at the top right, the title and its subtitle.
+ */
+export function MealFormLayout({
+  title,
+  subtitle,
+  onClose,
+  contentStyle,
+  titleStyle,
+  subtitleStyle,
+  children,
+  overlay,
+}: MealFormLayoutProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            // Acts on touch-down. Without a delay this holds for a quick click in the browser too,
+            // where a delayed touch-down is dropped when the release comes first.
+            delayPressIn={0}
+            onPressIn={onClose}
+            style={styles.close}
+          >
+            <CloseIcon width={13} height={13} />
+          </TouchableOpacity>
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
+          {children}
+        </Pressable>
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tapArea: { cursor: 'auto' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.closeButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 31, fontFamily: fonts.bold, color: colors.text, marginRight: 40 },
+  subtitle: { fontSize: 20, color: hintGrey, marginTop: 6 },
+});
