@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
+import type { IconProps } from './iconPaint';
+import { OutlinedGlyph } from './OutlinedGlyph';
 
 const OUTLINES = [
   'M40 250H601C601 370 480 440 320.5 440C161 440 40 370 40 250Z',
@@ -13,20 +12,5 @@ const OUTLINES = [
  * have no fill of their own, so a `fill` given fills them.
  */
 export function BowlIcon(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#000');
-  const strokeWidth = paintFrom(props.strokeWidth, 40);
-  return (
-    <Svg {...drawingRoot({ width: 641, height: 507 }, props)}>
-      {OUTLINES.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
-  );
+  return <OutlinedGlyph frame={{ width: 641, height: 507 }} outlines={OUTLINES} {...props} />;
 }

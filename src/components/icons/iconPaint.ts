@@ -26,7 +26,7 @@ import type { NumberProp, SvgProps } from 'react-native-svg';
  */
 export type IconProps = SvgProps;
 
-type Frame = { width: number; height: number };
+export type Frame = { width: number; height: number };
 
 export function drawingRoot({ width, height }: Frame, props: SvgProps): SvgProps {
   const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));

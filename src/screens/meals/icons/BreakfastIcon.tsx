@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import type { IconProps } from '@/components/icons';
+import { OutlinedGlyph } from '@/components/icons/OutlinedGlyph';
 
 const OUTLINES = [
   'M70 430C40 300 150 110 303 100C456 110 567 300 537 430C500 400 450 370 400 360C360 300 246 300 207 360C157 370 107 400 70 430Z',
@@ -10,20 +9,5 @@ const OUTLINES = [
 
 /** A croissant in outline: the crescent and the two folds between its lobes. */
 export function BreakfastIcon(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#000');
-  const strokeWidth = paintFrom(props.strokeWidth, 40);
-  return (
-    <Svg {...drawingRoot({ width: 607, height: 558 }, props)}>
-      {OUTLINES.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
-  );
+  return <OutlinedGlyph frame={{ width: 607, height: 558 }} outlines={OUTLINES} {...props} />;
 }

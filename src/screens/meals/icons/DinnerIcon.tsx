@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import type { IconProps } from '@/components/icons';
+import { OutlinedGlyph } from '@/components/icons/OutlinedGlyph';
 
 const OUTLINES = [
   'M800 90V450Q800 640 1146 640Q1490 640 1490 450V90M1030 90V600M1260 90V600M1146 1550V1830',
@@ -9,20 +8,5 @@ const OUTLINES = [
 
 /** Pasta wound on a fork: the fork's tines and handle, and the ball of noodles wound on it. */
 export function DinnerIcon(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#000');
-  const strokeWidth = paintFrom(props.strokeWidth, 40);
-  return (
-    <Svg {...drawingRoot({ width: 2292, height: 1909 }, props)}>
-      {OUTLINES.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
-  );
+  return <OutlinedGlyph frame={{ width: 2292, height: 1909 }} outlines={OUTLINES} {...props} />;
 }
