@@ -6,7 +6,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -15,7 +14,7 @@ import { supportEmail } from '@/app/config';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 
-import { CloseIcon } from './icons';
+import { CloseButton } from './CloseButton';
 import { Text } from './Text';
 
 type Section = { heading: string; text: string; picture?: { source: ImageSourcePropType; height: number } };
@@ -76,18 +75,12 @@ export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
       ]}
     >
       <View style={[styles.card, { width: screen.width * 0.9, height: screen.height * 0.6 }]}>
-        {/* Acts on touch-down. Without a press-in delay a quick tap counts too: the web's press
-            handling drops a press-in that a release overtakes when no press handler is given. */}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <CloseButton
           accessibilityLabel="Close"
           testID="whats-new-close"
           style={styles.close}
-          delayPressIn={0}
-          onPressIn={() => globalStore.setWhatsNewOpen(false)}
-        >
-          <CloseIcon width={13} height={13} />
-        </TouchableOpacity>
+          onPress={() => globalStore.setWhatsNewOpen(false)}
+        />
         <ScrollView
           style={{ height: screen.height * 0.8 }}
           contentContainerStyle={styles.content}
@@ -136,18 +129,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 5,
   },
-  close: {
-    position: 'absolute',
-    top: 25,
-    right: 25,
-    zIndex: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.closeButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 25, right: 25, zIndex: 10 },
   // The card clips the scroll area (0.8 of the screen tall) at 0.6 of the screen: the space after
   // the last text brings that text wholly into the card when scrolled to the end.
   content: { paddingHorizontal: 30, paddingTop: 32, paddingBottom: 100 },

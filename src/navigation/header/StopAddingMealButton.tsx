@@ -1,13 +1,11 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/components/icons';
+import { CloseButton } from '@/components/CloseButton';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { colors } from '@/theme/colors';
 
 /**
  * The close button of the meal-entry header. It acts on touch-down and asks first; only
- * "Stop Adding" calls `onStop`. Without a press-in delay a quick tap counts too: the web's press
- * handling drops a press-in that a release overtakes when no press handler is given.
+ * "Stop Adding" calls `onStop`.
  */
 export function StopAddingMealButton({ onStop }: { onStop: () => void }) {
   const askToStop = () =>
@@ -22,27 +20,13 @@ export function StopAddingMealButton({ onStop }: { onStop: () => void }) {
     );
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <CloseButton
       accessibilityLabel="Stop adding meal"
       testID="stop-adding-meal"
-      style={styles.circle}
-      delayPressIn={0}
-      onPressIn={askToStop}
-    >
-      <CloseIcon width={13} height={13} />
-    </TouchableOpacity>
+      style={styles.place}
+      onPress={askToStop}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.closeButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 20,
-  },
-});
+const styles = StyleSheet.create({ place: { marginRight: 20 } });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { childElement } from './testing/childElement';
+import { childElement } from '@/testing/childElement';
 
 jest.mock('@/platform/device', () => ({ hasNotch: jest.fn(() => false) }));
 

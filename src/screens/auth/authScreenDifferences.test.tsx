@@ -2,7 +2,7 @@ import { fireEvent, render, screen, type RenderResult } from '@testing-library/r
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from './BackArrowIcon';
-import { childElement } from './testing/childElement';
+import { childElement } from '@/testing/childElement';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 type Screen = {

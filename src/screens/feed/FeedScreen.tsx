@@ -5,6 +5,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '@/components/CloseButton';
 import { BulbIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import type { RecipeItem } from '@/services/recipeContent';
@@ -13,7 +14,6 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { CardScroll } from './CardScroll';
-import { CloseCircleButton } from './CloseCircleButton';
 import { feedColors } from './feedColors';
 import { RecipeSheet } from './RecipeSheet';
 import { TodayGoalsBox } from './TodayGoalsBox';
@@ -51,7 +51,7 @@ export const FeedScreen = observer(function FeedScreen() {
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>
           <SafeAreaView style={styles.page}>
-            <CloseCircleButton accessibilityLabel="Close Feed" onClose={close} style={styles.close} />
+            <CloseButton accessibilityLabel="Close Feed" onPress={close} style={styles.close} />
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
               <View style={styles.headerRow}>
                 <View style={styles.badge}>
@@ -82,7 +82,7 @@ export const FeedScreen = observer(function FeedScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white },
-  close: { top: 15, right: 25 },
+  close: { position: 'absolute', zIndex: 10, top: 15, right: 25 },
   content: { paddingHorizontal: 30, paddingBottom: 30 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: {

@@ -8,12 +8,12 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/kit';
 import type { RecipeItem } from '@/services/recipeContent';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-import { CloseCircleButton } from './CloseCircleButton';
 import { feedColors } from './feedColors';
 import { RecipeListSwitch } from './RecipeListSwitch';
 import { RecipeSteps } from './RecipeSteps';
@@ -51,7 +51,7 @@ export function RecipeSheet({ sheetRef, recipe, showIngredients, setShowIngredie
     >
       {recipe ? (
         <View style={styles.frame}>
-          <CloseCircleButton accessibilityLabel="Close recipe" onClose={onClose} style={styles.close} />
+          <CloseButton accessibilityLabel="Close recipe" onPress={onClose} style={styles.close} />
           <BottomSheetScrollView
             style={styles.page}
             contentContainerStyle={styles.content}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   background: { backgroundColor: colors.white, borderRadius: 16 },
   frame: { flex: 1, minHeight: 300, backgroundColor: feedColors.sheetFrame },
-  close: { top: 0, right: 20 },
+  close: { position: 'absolute', zIndex: 10, top: 0, right: 20 },
   page: { backgroundColor: colors.white },
   content: { padding: 30, paddingBottom: 30 + 175 },
   heading: { fontSize: 25, fontWeight: '700', fontFamily: fonts.bold, color: colors.text, textAlign: 'left' },
