@@ -1,66 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { hasNotch } from '@/platform/device';
-import { spinner } from '@/theme/spinner';
-
-const { size, color } = spinner;
-const kind = Platform.select({ ios: 'Arc', default: 'Circle' } as const);
-const dots = Array.from({ length: 8 }, (_, index) => (index * Math.PI) / 4);
-
-/** A turning arc (iOS) or a ring of fading dots (Android), both in one view box of 36 units. */
-function SpinnerDrawing() {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 36 36">
-      {kind === 'Arc' ? (
-        <Path
-          d="M18 3a15 15 0 1 1-15 15"
-          stroke={color}
-          strokeWidth={3}
-          strokeLinecap="round"
-          fill="none"
-        />
-      ) : (
-        dots.map((angle, index) => (
-          <Circle
-            key={angle}
-            cx={18 + 14 * Math.cos(angle)}
-            cy={18 + 14 * Math.sin(angle)}
-            r={3}
-            fill={color}
-            opacity={(index + 1) / dots.length}
-          />
-        ))
-      )}
-    </Svg>
-  );
-}
 
 /** The waiting spinner at the top right of the sign-in and confirmation screens. */
 export function AuthSpinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      testID={`spinner-${kind}`}
-      accessibilityRole="progressbar"
-      style={[styles.spinner, { top: hasNotch() ? 30 : 20, transform: [{ rotate }] }]}
-    >
-      <SpinnerDrawing />
-    </Animated.View>
-  );
+  return <Spinner style={[styles.place, { top: hasNotch() ? 30 : 20 }]} />;
 }
 
 const styles = StyleSheet.create({
-  spinner: { position: 'absolute', right: 30 },
+  place: { position: 'absolute', right: 30 },
 });
