@@ -2,13 +2,13 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import sparkle from './animations/sparkle.json';
+import type { LottieAnimationProps } from './LottieAnimation';
 
 /**
- * The toast's sparkle in the browser, where the phone player has no build: the same animation
- * file drawn as SVG into the view's element, looping at 0.4 of its speed.
+ * An animation file played from its start in a loop, in the browser, where the phone player has
+ * no build: drawn as SVG into the view's element, fitted into `style`'s box.
  */
-export function ToastAnimation({ size }: { size: number }) {
+export function LottieAnimation({ source, style, speed = 1 }: LottieAnimationProps) {
   const container = useRef<View>(null);
 
   useEffect(() => {
@@ -19,11 +19,11 @@ export function ToastAnimation({ size }: { size: number }) {
       renderer: 'svg',
       loop: true,
       autoplay: true,
-      animationData: sparkle,
+      animationData: source,
     });
-    player.setSpeed(0.4);
+    player.setSpeed(speed);
     return () => player.destroy();
-  }, []);
+  }, [source, speed]);
 
-  return <View ref={container} style={{ width: size, height: size }} />;
+  return <View ref={container} style={style} />;
 }
