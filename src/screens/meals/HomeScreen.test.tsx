@@ -1,6 +1,5 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FoodType, JournalPost } from '@/models';
@@ -17,6 +16,7 @@ import type { NewMealFormProps } from './NewMealForm';
 import { recordingAnalytics, WithAnalytics } from './testing/analyticsClient';
 import { mealPost } from './testing/mealPost';
 import { installRealRecords } from './testing/realRecords';
+import { StoreProbe } from './testing/StoreProbe';
 
 // Home is tested with stand-ins for the forms it opens and the Feed it hosts, each of which has
 // tests of its own; the browser test drives the real ones. The sheet kit's stand-in draws the
@@ -53,19 +53,11 @@ beforeAll(() => setTimeZone('Europe/Berlin'));
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 let store: GlobalStore;
-function StoreProbe() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  }, [globalStore]);
-  return null;
-}
-
 function App({ client, day }: { client?: AnalyticsClient; day?: string }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <RootStoreProvider>
-        <StoreProbe />
+        <StoreProbe onStore={(provided) => (store = provided)} />
         <DaySetter day={day} />
         <WithAnalytics client={client}>
           <HomeScreen />

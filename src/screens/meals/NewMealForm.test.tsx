@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { ActionSheetIOS, Dimensions, StyleSheet } from 'react-native';
 
 import { FoodType, MealType, type JournalPost } from '@/models';
@@ -8,10 +7,11 @@ import { installBackend } from '@/platform/backend';
 import { readFileBlob } from '@/platform/http';
 import { imagePicker } from '@/platform/imagePicker';
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { RootStoreProvider } from '@/store/RootStoreProvider';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
 import { NewMealForm } from './NewMealForm';
+import { StoreProbe } from './testing/StoreProbe';
 
 // The camera, the native action sheet and the device's files are the faked edge.
 jest.mock('@/platform/imagePicker', () => ({
@@ -33,14 +33,6 @@ let backend: FakeBackend;
 let store: GlobalStore;
 let sheet: jest.SpyInstance;
 
-function StoreProbe() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  });
-  return null;
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: now.toDate() });
   jest.clearAllMocks();
@@ -56,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 async function openForm(props: { onSuccess?: () => void; onClose?: () => void } = {}) {
   await render(
     <RootStoreProvider>
-      <StoreProbe />
+      <StoreProbe onStore={(provided) => (store = provided)} />
       <NewMealForm {...props} />
     </RootStoreProvider>,
   );

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { runAnimationsInJs } from '../testing/animationsInJs';
+import { advanceClock, runAnimationsOnFakeClock } from '../testing/animationClock';
 
 import { FadeInView } from './FadeInView';
 
@@ -11,17 +11,7 @@ const wrapperStyle = () => StyleSheet.flatten(screen.getByText('picture').parent
   marginTop?: number;
 };
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsInJs();
-});
-afterEach(() => jest.useRealTimers());
+runAnimationsOnFakeClock();
 
 describe('FadeInView', () => {
   test('starts transparent, is opaque 600 ms later, and sits 10 points low throughout', async () => {
@@ -31,10 +21,10 @@ describe('FadeInView', () => {
       </FadeInView>,
     );
     expect(wrapperStyle()).toMatchObject({ opacity: 0, transform: [{ translateY: 10 }], marginTop: 40 });
-    await wait(300);
+    await advanceClock(300);
     expect(wrapperStyle().opacity).toBeGreaterThan(0);
     expect(wrapperStyle().opacity).toBeLessThan(1);
-    await wait(300);
+    await advanceClock(300);
     expect(wrapperStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 10 }] });
   });
 
@@ -46,10 +36,10 @@ describe('FadeInView', () => {
       </FadeInView>
     );
     await render(view('first'));
-    await wait(700);
+    await advanceClock(700);
     await screen.rerender(view('second'));
     expect(wrapperStyle().opacity).toBe(1);
-    await wait(100);
+    await advanceClock(100);
     expect(wrapperStyle().opacity).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { runAnimationsInJs } from '../testing/animationsInJs';
+import { advanceClock, runAnimationsOnFakeClock } from '../testing/animationClock';
 
 import { GreatJobToast } from './GreatJobToast';
 
@@ -29,23 +29,15 @@ function Host() {
 
 const shown = () => screen.queryByText('Great job! 🎉') !== null;
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
+runAnimationsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  runAnimationsInJs();
   closes.length = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('GreatJobToast', () => {
   test('draws nothing and closes nothing while closed', async () => {
     await render(<Host />);
-    await wait(10000);
+    await advanceClock(10000);
     expect(shown()).toBe(false);
     expect(closes).toEqual([]);
   });
@@ -54,11 +46,11 @@ describe('GreatJobToast', () => {
     await render(<Host />);
     await fireEvent.press(screen.getByText('saved a meal'));
     expect(shown()).toBe(true);
-    await wait(4000);
+    await advanceClock(4000);
     expect(shown()).toBe(true);
     const opacity = () => StyleSheet.flatten(screen.getByText('Great job! 🎉').parent!.parent!.props.style).opacity;
     expect(opacity()).toBeCloseTo(1, 1);
-    await wait(2500);
+    await advanceClock(2500);
     expect(shown()).toBe(false);
     expect(closes).toEqual([false]);
   });
@@ -66,13 +58,13 @@ describe('GreatJobToast', () => {
   test('opened again right after it closed, it stays its whole time again', async () => {
     await render(<Host />);
     await fireEvent.press(screen.getByText('saved a meal'));
-    await wait(7000);
+    await advanceClock(7000);
     expect(shown()).toBe(false);
 
     await fireEvent.press(screen.getByText('saved a meal'));
-    await wait(4000);
+    await advanceClock(4000);
     expect(shown()).toBe(true);
-    await wait(2500);
+    await advanceClock(2500);
     expect(shown()).toBe(false);
     expect(closes).toEqual([false, false]);
   });
@@ -80,9 +72,9 @@ describe('GreatJobToast', () => {
   test('a second save while it shows does not lengthen the showing', async () => {
     await render(<Host />);
     await fireEvent.press(screen.getByText('saved a meal'));
-    await wait(3000);
+    await advanceClock(3000);
     await fireEvent.press(screen.getByText('saved a meal'));
-    await wait(3500);
+    await advanceClock(3500);
     expect(shown()).toBe(false);
   });
 
