@@ -5,7 +5,6 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { AppButton } from './AppButton';
+import { usePresentedSheet } from './usePresentedSheet';
 
 const snapPoints = ['30%', '65%'];
 
@@ -34,22 +34,8 @@ function markedDay(title: string): string | undefined {
  */
 export const CalendarSheet = observer(function CalendarSheet() {
   const globalStore = useGlobalStore();
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
-  const open = globalStore.calendarOpen;
-
-  // The kit's dismiss is meant for a presented sheet only: called on one that is not (at mount,
-  // or after the user closed it by drag or backdrop), it keeps the next presentation from showing.
-  const isPresented = useRef(false);
-  useEffect(() => {
-    if (open) {
-      isPresented.current = true;
-      sheet.current?.present();
-    } else if (isPresented.current) {
-      isPresented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [open]);
+  const { sheetRef, onDismiss } = usePresentedSheet(globalStore.calendarOpen, () => globalStore.setCalendarOpen(false));
 
   const today = todayTitle();
   const selected = markedDay(globalStore.currentDayTitle);
@@ -61,7 +47,7 @@ export const CalendarSheet = observer(function CalendarSheet() {
 
   return (
     <BottomSheetModal
-      ref={sheet}
+      ref={sheetRef}
       index={1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -70,10 +56,7 @@ export const CalendarSheet = observer(function CalendarSheet() {
       style={styles.sheet}
       backgroundStyle={styles.background}
       backdropComponent={Backdrop}
-      onDismiss={() => {
-        isPresented.current = false;
-        globalStore.setCalendarOpen(false);
-      }}
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.content} testID="calendar-sheet">
         <Calendar

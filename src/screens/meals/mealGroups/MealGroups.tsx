@@ -4,13 +4,14 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconProps } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { usePresentedSheet } from '@/components/usePresentedSheet';
 import { FoodType, type JournalPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -59,7 +60,6 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * `posts` each time `isOpen` turns true and keeps those counts while it is shown.
  */
 export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const [counts, setCounts] = useState<MealGroupCounts>();
 
@@ -71,23 +71,11 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
     if (isOpen) setCounts(countMealGroups(posts));
   }
 
-  // Only a sheet on show is dismissed: the kit refuses to present a sheet again after it was
-  // asked to dismiss one that is not shown (never presented, or already dismissed by the user).
-  const shown = useRef(false);
-  useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else if (shown.current) sheet.current?.dismiss();
-    shown.current = isOpen;
-  }, [isOpen]);
-
-  const onDismiss = () => {
-    shown.current = false;
-    setIsOpen(false);
-  };
+  const { sheetRef, onDismiss } = usePresentedSheet(isOpen, () => setIsOpen(false));
 
   return (
     <BottomSheetModal
-      ref={sheet}
+      ref={sheetRef}
       index={1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
