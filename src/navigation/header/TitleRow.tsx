@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderTitle } from '@/components/HeaderTitle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-import { HeaderTitle } from './HeaderTitle';
 
 /**
  * The title row of a tab's first screen: the large title at the left, along the header's bottom

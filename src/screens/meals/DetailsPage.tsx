@@ -4,11 +4,11 @@ import dayjs from 'dayjs';
 import { Fragment, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HeaderTitle } from '@/components/HeaderTitle';
 import type { IconProps } from '@/components/icons';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
 import { MealType, type JournalPost } from '@/models';
-import { HeaderTitle } from '@/navigation/header/HeaderTitle';
 import { photos, records } from '@/platform/backend';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { colors } from '@/theme/colors';
