@@ -180,7 +180,7 @@ describe('saving', () => {
     await press('Dairy');
     await press('Veggies');
     await press('Update');
-    expect(screen.getByTestId('saving-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('spinner-Arc')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
 

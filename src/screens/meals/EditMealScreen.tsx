@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
+import { Spinner } from '@/components/Spinner';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { isoLocal } from '@/lib/day';
 import { JournalPost, MealType } from '@/models';
@@ -12,7 +13,6 @@ import { touchUrl } from '@/platform/http';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { mealPhotoKeys } from '@/services/mealPhotos';
 import { colors } from '@/theme/colors';
-import { spinner } from '@/theme/spinner';
 
 import { paleBox } from './fields/fieldLooks';
 import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
@@ -190,12 +190,7 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
       />
 
       {busy ? (
-        <ActivityIndicator
-          testID="saving-spinner"
-          size={spinner.size}
-          color={spinner.color}
-          style={styles.spinner}
-        />
+        <Spinner style={styles.spinner} />
       ) : (
         <>
           <MealFormButton

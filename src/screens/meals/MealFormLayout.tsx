@@ -4,14 +4,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon } from '@/components/icons';
+import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -57,17 +56,7 @@ export function MealFormLayout({
         keyboardShouldPersistTaps="handled"
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            // Acts on touch-down. Without a delay this holds for a quick click in the browser too,
-            // where a delayed touch-down is dropped when the release comes first.
-            delayPressIn={0}
-            onPressIn={onClose}
-            style={styles.close}
-          >
-            <CloseIcon width={13} height={13} />
-          </TouchableOpacity>
+          <CloseButton accessibilityLabel="Close" onPress={onClose} style={styles.close} />
           <Text style={[styles.title, titleStyle]}>{title}</Text>
           <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
           {children}
@@ -81,18 +70,7 @@ export function MealFormLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   tapArea: { cursor: 'auto' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 1,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.closeButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   title: { fontSize: 31, fontFamily: fonts.bold, color: colors.text, marginRight: 40 },
   subtitle: { fontSize: 20, color: hintGrey, marginTop: 6 },
 });

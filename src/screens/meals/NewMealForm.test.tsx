@@ -293,7 +293,7 @@ describe('saving', () => {
     await press('Add');
     await waitFor(() => expect(backend.records.save).toHaveBeenCalled());
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
-    expect(screen.getByTestId('saving-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('spinner-Arc')).toBeOnTheScreen();
 
     await typeDescription('Changed while saving');
     await act(async () => finishSave());

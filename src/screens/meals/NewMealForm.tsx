@@ -2,15 +2,15 @@ import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-na
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertOverlay } from '@/components/AlertOverlay';
+import { Spinner } from '@/components/Spinner';
 import { isoLocal } from '@/lib/day';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { pickMealPhoto, submitMeal } from '@/services/mealPhotos';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
-import { spinner } from '@/theme/spinner';
 
 import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
 import { photoBoxSize } from './fields/photoBoxSize';
@@ -128,12 +128,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
         />
 
         {saving ? (
-          <ActivityIndicator
-            testID="saving-spinner"
-            size={spinner.size}
-            color={spinner.color}
-            style={styles.spinner}
-          />
+          <Spinner style={styles.spinner} />
         ) : (
           <MealFormButton
             label="Add"
