@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 
 import type { MealTimePickerProps } from './MealTimePicker.types';
+import { PickerButtons } from './PickerButtons';
 
 const inputFormat = 'YYYY-MM-DDTHH:mm';
 
@@ -25,20 +25,12 @@ export function MealTimePicker({ start, onConfirm, onCancel }: MealTimePickerPro
             onChange={(event) => setText(event.target.value)}
             style={inputStyle}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !chosen.isValid() }}
-              disabled={!chosen.isValid()}
-              onPress={() => onConfirm(chosen.toDate())}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(chosen.toDate())}
+            confirmDisabled={!chosen.isValid()}
+            buttonStyle={styles.button}
+          />
         </View>
       </View>
     </Modal>
@@ -50,8 +42,5 @@ const inputStyle = { fontSize: 18, padding: 10, borderRadius: 12, border: '1px s
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   card: { backgroundColor: colors.white, borderRadius: 18, padding: 20, gap: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 8, paddingHorizontal: 4 },
-  cancel: { fontSize: 18, color: colors.text },
-  confirm: { fontSize: 18, fontWeight: '600', color: colors.accent },
 });
