@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
-import { ChoiceRow } from './ChoiceRow';
-import { fieldWidth } from './fieldLooks';
+import { FoldingChoiceList } from './FoldingChoiceList';
 import { hungerPrompt, hungerScale } from './hungerScale';
-import { SectionHeading, type HeadingText } from './SectionHeading';
+import type { HeadingText } from './SectionHeading';
 import { Tile } from './Tile';
 
 type HungerFieldProps = {
@@ -30,33 +28,16 @@ function HungerTile({ side, radius }: { side: number; radius: number }) {
  * opens only through the chevron or the prompt.
  */
 export function HungerField({ heading, value, onChange }: HungerFieldProps) {
-  const [open, setOpen] = useState(false);
-  const rows = open ? hungerScale : hungerScale.filter((step) => step.value === value);
   return (
-    <View>
-      <SectionHeading
-        {...heading}
-        fold={{ open, onPress: () => setOpen(!open), label: open ? 'Close the hunger scale' : 'Show the hunger scale' }}
-      />
-      <View style={{ width: fieldWidth() }}>
-        {!open && value === undefined && (
-          <ChoiceRow framed label={hungerPrompt.label} tile={<HungerTile {...hungerPrompt} />} onPress={() => setOpen(true)} />
-        )}
-        {rows.map((step) => (
-          <ChoiceRow
-            key={step.value}
-            framed
-            label={step.label}
-            checked={step.value === value}
-            tile={<HungerTile {...step} />}
-            onPress={() => {
-              onChange(step.value);
-              setOpen(false);
-            }}
-          />
-        ))}
-      </View>
-    </View>
+    <FoldingChoiceList
+      heading={heading}
+      foldLabels={{ show: 'Show the hunger scale', close: 'Close the hunger scale' }}
+      prompt={{ label: hungerPrompt.label, tile: <HungerTile {...hungerPrompt} /> }}
+      choices={hungerScale.map((step) => ({ value: step.value, label: step.label, tile: <HungerTile {...step} /> }))}
+      value={value}
+      onChange={onChange}
+      afterChoice="close"
+    />
   );
 }
 

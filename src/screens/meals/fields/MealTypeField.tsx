@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-
 import type { MealType } from '@/models';
 
 import { MealTypePlaceholderIcon } from '../icons';
 import { mealTypeColors, mealTypeTiles } from '../mealTiles';
-import { ChoiceRow } from './ChoiceRow';
-import { fieldWidth } from './fieldLooks';
-import { SectionHeading, type HeadingText } from './SectionHeading';
+import { FoldingChoiceList } from './FoldingChoiceList';
+import type { HeadingText } from './SectionHeading';
 import { Tile } from './Tile';
 
 type MealTypeFieldProps = {
@@ -23,45 +19,30 @@ type MealTypeFieldProps = {
  * chooses it and flips the list open or closed; the chevron only flips it.
  */
 export function MealTypeField({ heading, value, onChange }: MealTypeFieldProps) {
-  const [open, setOpen] = useState(false);
-  const rows = open ? mealTypeTiles : mealTypeTiles.filter((tile) => tile.value === value);
   return (
-    <View>
-      <SectionHeading
-        {...heading}
-        fold={{ open, onPress: () => setOpen(!open), label: open ? 'Close the meal types' : 'Show all meal types' }}
-      />
-      <View style={{ width: fieldWidth() }}>
-        {!open && value === undefined && (
-          <ChoiceRow
-            framed
-            label="Tap to select a meal type"
-            tile={
-              <Tile color={mealTypeColors.DINNER}>
-                <MealTypePlaceholderIcon stroke="#fff" width={24} strokeWidth={150} />
-              </Tile>
-            }
-            onPress={() => setOpen(true)}
-          />
-        )}
-        {rows.map(({ value: rowValue, label, color, Glyph, glyphProps }) => (
-          <ChoiceRow
-            key={rowValue}
-            framed
-            label={label}
-            checked={rowValue === value}
-            tile={
-              <Tile color={color}>
-                <Glyph {...glyphProps} />
-              </Tile>
-            }
-            onPress={() => {
-              onChange(rowValue);
-              setOpen(!open);
-            }}
-          />
-        ))}
-      </View>
-    </View>
+    <FoldingChoiceList
+      heading={heading}
+      foldLabels={{ show: 'Show all meal types', close: 'Close the meal types' }}
+      prompt={{
+        label: 'Tap to select a meal type',
+        tile: (
+          <Tile color={mealTypeColors.DINNER}>
+            <MealTypePlaceholderIcon stroke="#fff" width={24} strokeWidth={150} />
+          </Tile>
+        ),
+      }}
+      choices={mealTypeTiles.map(({ value: rowValue, label, color, Glyph, glyphProps }) => ({
+        value: rowValue,
+        label,
+        tile: (
+          <Tile color={color}>
+            <Glyph {...glyphProps} />
+          </Tile>
+        ),
+      }))}
+      value={value}
+      onChange={onChange}
+      afterChoice="flip"
+    />
   );
 }
