@@ -1,28 +1,15 @@
 import { Feather } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { AlertOverlay } from './AlertOverlay';
 
 let store: GlobalStore;
-function GrabStore() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  });
-  return null;
-}
 
 async function renderOverlay() {
-  await render(
-    <RootStoreProvider>
-      <GrabStore />
-      <AlertOverlay />
-    </RootStoreProvider>,
-  );
+  ({ store } = await renderWithStore(<AlertOverlay />));
 }
 
 async function showAlert(msg: string, iconType: string) {

@@ -1,10 +1,9 @@
 import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CalendarSheet } from './CalendarSheet';
 
@@ -14,18 +13,11 @@ import { CalendarSheet } from './CalendarSheet';
 // walk pass it by; every export stays where it was.
 Object.setPrototypeOf(jest.requireActual('react-native'), Object.create(Object.prototype));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let store: GlobalStore;
 let sheets: ReturnType<typeof useBottomSheetModal>;
-function GrabHandles() {
-  const globalStore = useGlobalStore();
+function GrabSheets() {
   const sheetHost = useBottomSheetModal();
   useEffect(() => {
-    store = globalStore;
     sheets = sheetHost;
   });
   return null;
@@ -41,16 +33,12 @@ afterEach(() => {
 });
 
 async function openSheet(currentDayTitle: string) {
-  await render(
-    <RootStoreProvider>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <BottomSheetModalProvider>
-          <GrabHandles />
-          <CalendarSheet />
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  );
+  ({ store } = await renderWithStore(
+    <BottomSheetModalProvider>
+      <GrabSheets />
+      <CalendarSheet />
+    </BottomSheetModalProvider>,
+  ));
   await act(async () => {
     store.setCurrentDayTitle(currentDayTitle);
     store.setCalendarOpen(true);

@@ -1,28 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { supportEmail } from '@/app/config';
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { WhatsNewOverlay } from './WhatsNewOverlay';
 
 let store: GlobalStore;
-function GrabStore() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  });
-  return null;
-}
 
 async function renderOverlay(open: boolean) {
-  await render(
-    <RootStoreProvider>
-      <GrabStore />
-      <WhatsNewOverlay />
-    </RootStoreProvider>,
-  );
+  ({ store } = await renderWithStore(<WhatsNewOverlay />));
   await act(async () => store.setWhatsNewOpen(open));
 }
 

@@ -1,15 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { selectionHaptic } from '@/platform/haptics';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import type { ProfileScreenProps } from '@/screens/profile/ProfileScreen';
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import type { MainTabParamList } from './mainRoutes';
 import { MainTabs } from './MainTabs';
@@ -47,28 +46,17 @@ const metrics = {
 };
 
 let store: GlobalStore;
-function GrabStore() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  });
-  return null;
-}
 
 const navigation = createNavigationContainerRef<MainTabParamList>();
 const updateAuthState = jest.fn();
 
 async function renderTabs() {
-  await render(
-    <RootStoreProvider>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <GrabStore />
-        <NavigationContainer ref={navigation}>
-          <MainTabs updateAuthState={updateAuthState} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  );
+  ({ store } = await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <MainTabs updateAuthState={updateAuthState} />
+    </NavigationContainer>,
+    { metrics },
+  ));
 }
 
 const tabs = ['Meals', 'Water', 'Journal', 'Insights', 'Profile'] as const;

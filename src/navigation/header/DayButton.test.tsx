@@ -1,29 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { HeaderDayButton } from './HeaderDayButton';
 import { MealsDayButton } from './MealsDayButton';
 
 let store: GlobalStore;
-function GrabStore() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  });
-  return null;
-}
 
 async function renderButton(Button: ComponentType, currentDayTitle: string) {
-  await render(
-    <RootStoreProvider>
-      <GrabStore />
-      <Button />
-    </RootStoreProvider>,
-  );
+  ({ store } = await renderWithStore(<Button />));
   await act(async () => store.setCurrentDayTitle(currentDayTitle));
 }
 

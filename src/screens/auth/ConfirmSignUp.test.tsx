@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bannerDuration } from '@/components/useTimedBanner';
 import { UserPoolError } from '@/platform/userPool/UserPool';
 import { testUser } from '@/testing/fakeBackend';
 
-import { bannerDuration } from '@/components/useTimedBanner';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 const carried = { username: 'ada@example.com', password: 'secret-pass' };

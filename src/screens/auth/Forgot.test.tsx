@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bannerDuration } from '@/components/useTimedBanner';
 import { UserPoolError } from '@/platform/userPool/UserPool';
 
-import { bannerDuration } from '@/components/useTimedBanner';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 const openForgot = () => renderAuthScreen([{ name: 'SignIn' }, { name: 'Forgot' }]);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bannerDuration } from '@/components/useTimedBanner';
 import { openWebPage } from '@/platform/browser';
 import { UserPoolError } from '@/platform/userPool/UserPool';
 import { testUser } from '@/testing/fakeBackend';
+import { recordingAnalytics } from '@/testing/recordingAnalytics';
 
-import { bannerDuration } from '@/components/useTimedBanner';
-import { fakeAnalytics, renderAuthScreen } from './testing/renderAuthScreen';
+import { renderAuthScreen } from './testing/renderAuthScreen';
 
 jest.mock('@/platform/browser', () => ({ openWebPage: jest.fn(async () => undefined) }));
 
@@ -149,7 +150,7 @@ describe('SignIn links and events', () => {
   });
 
   test('sends Signin_View once when the client is present at creation', async () => {
-    const analytics = fakeAnalytics();
+    const analytics = recordingAnalytics();
     await renderAuthScreen([{ name: 'SignIn' }], { mixpanel: analytics });
     await fireEvent.press(screen.getByText('Sign Up'));
     await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
@@ -159,7 +160,7 @@ describe('SignIn links and events', () => {
   });
 
   test('sends nothing when the client becomes ready only after creation', async () => {
-    const analytics = fakeAnalytics();
+    const analytics = recordingAnalytics();
     const { makeAnalyticsReady } = await renderAuthScreen([{ name: 'SignIn' }]);
     await act(async () => makeAnalyticsReady(analytics));
     expect(analytics.track).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPoolError } from '@/platform/userPool/UserPool';
+import { recordingAnalytics } from '@/testing/recordingAnalytics';
 
-import { fakeAnalytics, renderAuthScreen } from './testing/renderAuthScreen';
+import { renderAuthScreen } from './testing/renderAuthScreen';
 
 async function fillIn(name: string, email: string, password: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Enter name'), name);
@@ -95,7 +96,7 @@ describe('SignUp', () => {
   });
 
   test('sends Signup_View once at creation while the client is present', async () => {
-    const analytics = fakeAnalytics();
+    const analytics = recordingAnalytics();
     await renderAuthScreen([{ name: 'SignUp' }], { mixpanel: analytics });
     expect(analytics.track.mock.calls).toEqual([['Signup_View', { isTest: false }]]);
   });

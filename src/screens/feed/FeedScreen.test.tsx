@@ -1,8 +1,6 @@
 import { DataStore } from '@aws-amplify/datastore';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackend } from '@/platform/backend';
 import { createLocalRecords } from '@/platform/records/localRecords';
@@ -12,9 +10,9 @@ import type { RecipeItem } from '@/services/recipeContent';
 import { contentPullText } from '@/services/recipeContent';
 import { appStorage, StorageKeys } from '@/store/appStorage';
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
 import { postJson } from '@/platform/http';
 import { fakeBackend } from '@/testing/fakeBackend';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { FeedScreen } from './FeedScreen';
 
@@ -46,25 +44,9 @@ function cacheRecipes(recipes: RecipeItem[]) {
 }
 
 let store: GlobalStore;
-function CaptureStore() {
-  const globalStore = useGlobalStore();
-  useEffect(() => {
-    store = globalStore;
-  }, [globalStore]);
-  return null;
-}
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderFeed() {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider>
-        <CaptureStore />
-        <FeedScreen />
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  );
+  ({ store } = await renderWithStore(<FeedScreen />));
 }
 
 async function openFeed() {

@@ -1,54 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/authRoutes';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
-import { MixpanelContext } from '@/store/MixpanelContext';
+import { AnalyticsHost } from '@/testing/AnalyticsHost';
+import { notchedPhoneMetrics } from '@/testing/phoneMetrics';
+import { recordingAnalytics } from '@/testing/recordingAnalytics';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const fakeClient = (): AnalyticsClient => ({
-  track: jest.fn(),
-  optInTracking: jest.fn(),
-  optOutTracking: jest.fn(),
-  hasOptedOutTracking: jest.fn(async () => false),
-  reset: jest.fn(),
-});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** The analytics context, with a way for the test to make the client ready later. */
-function Analytics(props: {
-  initial?: AnalyticsClient;
-  expose: (set: (client: AnalyticsClient) => void) => void;
-  children: ReactNode;
-}) {
-  const [mixpanel, setMixpanel] = useState(props.initial);
-  props.expose(setMixpanel);
-  return <MixpanelContext.Provider value={{ mixpanel }}>{props.children}</MixpanelContext.Provider>;
-}
-
 async function renderIntroduction(mixpanel?: AnalyticsClient) {
   let setMixpanel: (client: AnalyticsClient) => void = () => undefined;
   const view = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Analytics initial={mixpanel} expose={(set) => (setMixpanel = set)}>
+    <SafeAreaProvider initialMetrics={notchedPhoneMetrics}>
+      <AnalyticsHost initial={mixpanel} expose={(set) => (setMixpanel = set)}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Onboarding" component={OnboardingScreen} />
             <Stack.Screen name="SignIn">{() => <Text>sign-in screen</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-      </Analytics>
+      </AnalyticsHost>
     </SafeAreaProvider>,
   );
   return { ...view, makeAnalyticsReady: (client: AnalyticsClient) => setMixpanel(client) };
@@ -64,14 +41,14 @@ describe('OnboardingScreen', () => {
   });
 
   test('sends one Onboarding_View when the client is there at the first drawing', async () => {
-    const client = fakeClient();
+    const client = recordingAnalytics();
     const { makeAnalyticsReady } = await renderIntroduction(client);
-    await act(async () => makeAnalyticsReady(fakeClient()));
+    await act(async () => makeAnalyticsReady(recordingAnalytics()));
     expect(jest.mocked(client.track).mock.calls).toEqual([['Onboarding_View', { isTest: false }]]);
   });
 
   test('sends nothing when the client becomes ready only after the first drawing', async () => {
-    const client = fakeClient();
+    const client = recordingAnalytics();
     const { makeAnalyticsReady } = await renderIntroduction();
     await act(async () => makeAnalyticsReady(client));
     expect(client.track).not.toHaveBeenCalled();
