@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { MealType, type JournalPost } from '@/models';
 import { photos, records } from '@/platform/backend';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { mealPhotoKeys } from '@/services/mealPhotos';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -53,10 +54,11 @@ function usePhotoUrls(imageId: string): { full?: string; thumbnail?: string } {
   useEffect(() => {
     if (imageId === '') return undefined;
     let current = true;
+    const keys = mealPhotoKeys(imageId);
     (async () => {
-      const full = await photos().getUrl(`${imageId}.jpeg`);
+      const full = await photos().getUrl(keys.full);
       if (current) setUrls({ full });
-      const thumbnail = await photos().getUrl(`${imageId}-thumb.jpeg`);
+      const thumbnail = await photos().getUrl(keys.thumbnail);
       if (current) setUrls({ full, thumbnail });
     })().catch(() => undefined);
     return () => {
