@@ -6,6 +6,7 @@ import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
 import { dayWindow } from '@/lib/day';
 import { FoodType, JournalPost, MealType } from '@/models';
+import { childElement } from '@/testing/childElement';
 import type { FakeBackend } from '@/testing/fakeBackend';
 
 import { DetailsPage, getRating, type DetailsPageParams } from './DetailsPage';
@@ -86,7 +87,7 @@ describe('DetailsPage', () => {
   ])('$name shows the "Other" row', async ({ mealType, glyphs }) => {
     await openDetails(mealPost('2026-06-10T08:00:00', { mealType }));
     const row = screen.getByText('Other').parent!;
-    const tile = row.children[0] as unknown as { props: { style: unknown }; queryAll: typeof row.queryAll };
+    const tile = childElement(row);
     expect(StyleSheet.flatten(tile.props.style as never)).toMatchObject({ backgroundColor: '#34374B' });
     expect(tile.queryAll((node) => node.type === 'RNSVGSvgView')).toHaveLength(glyphs);
   });

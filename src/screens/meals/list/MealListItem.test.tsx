@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FoodType, MealType } from '@/models';
 import { installBackend } from '@/platform/backend';
+import { childElement } from '@/testing/childElement';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
 import { mealPost } from '../testing/mealPost';
@@ -97,7 +98,7 @@ describe('MealListItem text and pills', () => {
 
   test('a LIQUID pill has its blue dot; a value outside the table gets an unlabelled orange capsule', async () => {
     expect(await pills([FoodType.LIQUID, 'SWEETS'])).toEqual(['Liquid']);
-    const dot = screen.getByText('Liquid').parent!.children[0] as unknown as { props: { style: unknown } };
+    const dot = childElement(screen.getByText('Liquid').parent!);
     expect(flat(dot.props.style)).toMatchObject({ backgroundColor: '#265BAF', width: 8, height: 8, borderRadius: 3.3 });
     expect(flat(screen.getByTestId('unknown-group-pill').props.style)).toMatchObject({ backgroundColor: '#FFA97A', width: 16, height: 5 });
   });
