@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { UpdateAuthState } from '@/app/AuthState';
 import type { AuthScreenProps } from '@/app/authRoutes';
 import { Banner } from '@/components/Banner';
-import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
@@ -12,10 +12,12 @@ import { colors } from '@/theme/colors';
 
 import { AuthAnimation } from './AuthAnimation';
 import { AuthFrame } from './AuthFrame';
+import { codeSentMessage, invalidEmailMessage, signInTroubleMessage } from './authMessages';
 import { AuthSpinner } from './AuthSpinner';
 import { authStyles } from './authStyles';
-import { codeSentMessage, invalidEmailMessage, signInTroubleMessage } from './authMessages';
 import { BackButton } from './BackButton';
+import { CodeField } from './CodeField';
+import { EmailField } from './EmailField';
 import { failureMessage, serviceMessage } from './userPoolFailure';
 
 export type ConfirmSignUpProps = AuthScreenProps<'ConfirmSignUp'> & { updateAuthState: UpdateAuthState };
@@ -104,23 +106,8 @@ export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
         We&apos;ve sent a code to your email. Please confirm code to complete sign up.
       </Text>
       <View style={authStyles.fields}>
-        <AppTextInput
-          leftIcon="account"
-          placeholder="Enter email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
-        <AppTextInput
-          leftIcon="numeric"
-          placeholder="Enter verification code"
-          value={code}
-          onChangeText={setCode}
-          keyboardType="numeric"
-        />
+        <EmailField placeholder="Enter email" value={email} onChangeText={setEmail} />
+        <CodeField value={code} onChangeText={setCode} />
       </View>
       <AppButton title="Confirm Sign Up" onPress={confirm} isDisabled={!email || !code} />
       <AppButton title="Resend Code" onPress={resend} isDisabled={!email} />

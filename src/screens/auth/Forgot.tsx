@@ -3,17 +3,20 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/app/authRoutes';
 import { Banner } from '@/components/Banner';
-import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { userPool } from '@/platform/backend';
 
 import { AnimationBlock } from './AnimationBlock';
 import { AuthFrame } from './AuthFrame';
-import { authStyles } from './authStyles';
 import { codeSentMessage, invalidEmailMessage } from './authMessages';
+import { authStyles } from './authStyles';
 import { BackButton } from './BackButton';
+import { CodeField } from './CodeField';
+import { EmailField } from './EmailField';
 import { isWellFormedEmail } from './isWellFormedEmail';
 import { OutlinedButton } from './OutlinedButton';
+import { PasswordField } from './PasswordField';
 import { failureMessage } from './userPoolFailure';
 
 export type ForgotProps = AuthScreenProps<'Forgot'>;
@@ -79,16 +82,7 @@ export function Forgot({ navigation }: ForgotProps) {
           <>
             <Text style={authStyles.subtitle}>Step 1: Get Code</Text>
             <View style={authStyles.fields}>
-              <AppTextInput
-                leftIcon="account"
-                placeholder="Enter email"
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
-              />
+              <EmailField placeholder="Enter email" value={email} onChangeText={setEmail} />
             </View>
             <AppButton title="Get code" onPress={getCode} isDisabled={!email} />
           </>
@@ -96,24 +90,8 @@ export function Forgot({ navigation }: ForgotProps) {
           <>
             <Text style={authStyles.subtitle}>Step 2: Verify code</Text>
             <View style={authStyles.fields}>
-              <AppTextInput
-                leftIcon="numeric"
-                placeholder="Enter verification code"
-                value={code}
-                onChangeText={setCode}
-                keyboardType="numeric"
-              />
-              <AppTextInput
-                leftIcon="lock"
-                placeholder="New password"
-                value={newPassword}
-                onChangeText={setNewPassword}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password"
-                textContentType="password"
-              />
+              <CodeField value={code} onChangeText={setCode} />
+              <PasswordField placeholder="New password" value={newPassword} onChangeText={setNewPassword} />
             </View>
             <AppButton title="Confirm" onPress={confirm} isDisabled={!email || !code || !newPassword} />
             <OutlinedButton

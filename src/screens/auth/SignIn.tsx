@@ -4,19 +4,21 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { UpdateAuthState } from '@/app/AuthState';
 import type { AuthScreenProps } from '@/app/authRoutes';
 import { Banner } from '@/components/Banner';
-import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { AppButton, Text } from '@/components/kit';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
 
 import { AnimationBlock } from './AnimationBlock';
 import { AuthFrame } from './AuthFrame';
+import { invalidEmailMessage, signInTroubleMessage } from './authMessages';
 import { AuthSpinner } from './AuthSpinner';
 import { authStyles } from './authStyles';
-import { invalidEmailMessage, signInTroubleMessage } from './authMessages';
 import { BackButton } from './BackButton';
+import { EmailField } from './EmailField';
 import { LegalLinks } from './LegalLinks';
 import { OutlinedButton } from './OutlinedButton';
+import { PasswordField } from './PasswordField';
 import { failureCode, serviceMessage } from './userPoolFailure';
 import { useViewEvent } from './useViewEvent';
 
@@ -67,27 +69,12 @@ export function SignIn({ navigation, updateAuthState }: SignInProps) {
       <AnimationBlock pushDown={height / 10} />
       <Text style={[authStyles.title, { fontSize: width / 15 }]}>Sign in to your account</Text>
       <View style={authStyles.fields}>
-        <AppTextInput
-          leftIcon="account"
+        <EmailField
           placeholder="Email"
           value={email}
           onChangeText={(text) => setEmail(text.replaceAll(' ', ''))}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
         />
-        <AppTextInput
-          leftIcon="lock"
-          placeholder="Password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-        />
+        <PasswordField placeholder="Password" value={password} onChangeText={setPassword} />
       </View>
       <AppButton title="Login" onPress={login} isDisabled={!email || !password} />
       <View style={styles.outlinedRow}>

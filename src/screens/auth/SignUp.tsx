@@ -10,11 +10,13 @@ import { userPool } from '@/platform/backend';
 
 import { AnimationBlock } from './AnimationBlock';
 import { AuthFrame } from './AuthFrame';
-import { authStyles } from './authStyles';
 import { invalidEmailMessage } from './authMessages';
+import { authStyles } from './authStyles';
 import { BackButton } from './BackButton';
+import { EmailField } from './EmailField';
 import { LegalLinks } from './LegalLinks';
 import { OutlinedButton } from './OutlinedButton';
+import { PasswordField } from './PasswordField';
 import { failureMessage } from './userPoolFailure';
 import { useViewEvent } from './useViewEvent';
 
@@ -64,27 +66,12 @@ export function SignUp({ navigation }: SignUpProps) {
           autoComplete="name"
           textContentType="name"
         />
-        <AppTextInput
-          leftIcon="account"
+        <EmailField
           placeholder="Enter email"
           value={email}
           onChangeText={(text) => setEmail(text.replaceAll(' ', ''))}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
         />
-        <AppTextInput
-          leftIcon="lock"
-          placeholder="Enter password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-        />
+        <PasswordField placeholder="Enter password" value={password} onChangeText={setPassword} />
       </View>
       <AppButton title="Sign Up" onPress={signUp} isDisabled={!name || !email || !password} />
       {/* Back to the sign-in screen when it lies below, rather than a second one on top. */}
