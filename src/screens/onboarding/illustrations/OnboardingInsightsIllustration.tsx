@@ -2,12 +2,8 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { drawingRoot } from '@/components/icons/iconPaint';
 
-const INK = '#161616';
-const GREY = '#E8E8E8';
-const WHITE = '#fff';
-const PURPLE = '#5222D0';
-const CORAL = '#EC615B';
-const BLUE = '#007AFF';
+import { BLUE, CORAL, GREY, INK, PURPLE, WHITE } from './introductionInks';
+
 const SHADE = '#3D3D3D';
 
 /** A person pointing at a bar chart with a trend line: the insights page of the introduction. */

@@ -3,11 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { drawingRoot } from '@/components/icons/iconPaint';
 
-const INK = '#161616';
-const GREY = '#E8E8E8';
-const WHITE = '#fff';
-const PURPLE = '#5222D0';
-const CORAL = '#EC615B';
+import { CORAL, GREY, INK, PURPLE, WHITE } from './introductionInks';
 
 function OnboardingWelcomeIllustrationDrawing(props: SvgProps) {
   return (
