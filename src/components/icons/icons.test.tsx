@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { processColor } from 'react-native';
+import { drawSvg, svgColor } from '@/testing/drawnSvg';
 
 import {
   BowlIcon,
@@ -17,23 +15,6 @@ import {
   StarIcon,
 } from './index';
 
-type HostNode = { type: string; props: Record<string, unknown>; children: HostNode[] | null };
-type Paint = 'fill' | 'stroke' | 'strokeWidth';
-
-/** The drawn tree: the svg view, the group that carries the root's paint, and the shapes. */
-async function draw(icon: ReactElement) {
-  await render(icon);
-  const view = screen.toJSON() as unknown as HostNode;
-  const group = view.children![0];
-  const shapes = group.children!;
-  /** A shape's effective paint: its own when it sets one, else the root's, else undefined (SVG's initial value). */
-  const paintOf = (shape: HostNode, paint: Paint) =>
-    [shape, group].find((node) => (node.props.propList as string[]).includes(paint))?.props[paint];
-  return { view, shapes, paintOf };
-}
-
-const color = (value: string) => ({ type: 0, payload: processColor(value) });
-
 describe('default frames, view boxes and colours', () => {
   test.each([
     { name: 'CloseIcon', icon: <CloseIcon />, width: 52, height: 52, fill: '#7D7E83' },
@@ -48,7 +29,7 @@ describe('default frames, view boxes and colours', () => {
     { name: 'EmptyCircle', icon: <EmptyCircle />, width: 103, height: 103, fill: '#000' },
     { name: 'CheckMarkIcon', icon: <CheckMarkIcon />, width: 87, height: 86, fill: '#fff' },
   ])('$name is $width x $height, fits its view box centred and fills in $fill', async ({ icon, width, height, fill }) => {
-    const { view, shapes, paintOf } = await draw(icon);
+    const { view, shapes, paintOf } = await drawSvg(icon);
     expect(view.props).toMatchObject({
       width,
       height,
@@ -58,17 +39,17 @@ describe('default frames, view boxes and colours', () => {
       meetOrSlice: 0,
     });
     expect(shapes).toHaveLength(1);
-    expect(paintOf(shapes[0], 'fill')).toEqual(color(fill));
+    expect(paintOf(shapes[0], 'fill')).toEqual(svgColor(fill));
     expect(paintOf(shapes[0], 'stroke')).toBeUndefined();
   });
 
   test('BowlIcon is 641 x 507 with three black outlines 40 wide, round, and no fill', async () => {
-    const { view, shapes, paintOf } = await draw(<BowlIcon />);
+    const { view, shapes, paintOf } = await drawSvg(<BowlIcon />);
     expect(view.props).toMatchObject({ width: 641, height: 507, vbWidth: 641, vbHeight: 507 });
     expect(shapes).toHaveLength(3);
     for (const shape of shapes) {
       expect(paintOf(shape, 'fill')).toBeNull();
-      expect(paintOf(shape, 'stroke')).toEqual(color('#000'));
+      expect(paintOf(shape, 'stroke')).toEqual(svgColor('#000'));
       expect(paintOf(shape, 'strokeWidth')).toBe(40);
       expect(shape.props).toMatchObject({ strokeLinecap: 1, strokeLinejoin: 1 });
     }
@@ -82,12 +63,12 @@ describe('frames the caller sets', () => {
     { name: 'CloseIcon at 13 x 13', icon: <CloseIcon width={13} height={13} />, width: 13, height: 13 },
     { name: 'a size passed as undefined counts as not given', icon: <DropIcon width={undefined} height={19} />, width: 57, height: 19 },
   ])('$name', async ({ icon, width, height }) => {
-    const { view } = await draw(icon);
+    const { view } = await drawSvg(icon);
     expect(view.props).toMatchObject({ width, height });
   });
 
   test('other properties reach the root unchanged', async () => {
-    const { view } = await draw(<StarIcon testID="tab-star" accessibilityLabel="Insights" />);
+    const { view } = await drawSvg(<StarIcon testID="tab-star" accessibilityLabel="Insights" />);
     expect(view.props).toMatchObject({ testID: 'tab-star', accessibilityLabel: 'Insights' });
   });
 });
@@ -98,8 +79,8 @@ describe('paint the caller sets', () => {
     { name: 'CalendarIcon takes the tab tint', icon: <CalendarIcon fill="#007aff" />, fill: '#007aff' },
     { name: 'CheckMarkIcon stays white whatever fill is given', icon: <CheckMarkIcon fill="#000" />, fill: '#fff' },
   ])('$name', async ({ icon, fill }) => {
-    const { shapes, paintOf } = await draw(icon);
-    expect(paintOf(shapes[0], 'fill')).toEqual(color(fill));
+    const { shapes, paintOf } = await drawSvg(icon);
+    expect(paintOf(shapes[0], 'fill')).toEqual(svgColor(fill));
   });
 
   test.each([
@@ -125,18 +106,18 @@ describe('paint the caller sets', () => {
       strokeWidth: 53,
     },
   ])('BowlIcon: $name', async ({ icon, fill, stroke, strokeWidth }) => {
-    const { shapes, paintOf } = await draw(icon);
+    const { shapes, paintOf } = await drawSvg(icon);
     for (const shape of shapes) {
-      expect(paintOf(shape, 'fill')).toEqual(fill === null ? null : color(fill));
-      expect(paintOf(shape, 'stroke')).toEqual(color(stroke));
+      expect(paintOf(shape, 'fill')).toEqual(fill === null ? null : svgColor(fill));
+      expect(paintOf(shape, 'stroke')).toEqual(svgColor(stroke));
       expect(paintOf(shape, 'strokeWidth')).toBe(strokeWidth);
     }
   });
 
   test('a stroke given to a filled icon outlines it at the default width of 1', async () => {
-    const { shapes, paintOf } = await draw(<RefreshIcon fill="#34374B" stroke="#34374B" />);
-    expect(paintOf(shapes[0], 'fill')).toEqual(color('#34374B'));
-    expect(paintOf(shapes[0], 'stroke')).toEqual(color('#34374B'));
+    const { shapes, paintOf } = await drawSvg(<RefreshIcon fill="#34374B" stroke="#34374B" />);
+    expect(paintOf(shapes[0], 'fill')).toEqual(svgColor('#34374B'));
+    expect(paintOf(shapes[0], 'stroke')).toEqual(svgColor('#34374B'));
     expect(paintOf(shapes[0], 'strokeWidth')).toBeUndefined();
   });
 });
