@@ -8,15 +8,17 @@ import { installBackend } from '@/platform/backend';
 import { appStorage, StorageKeys } from '@/store/appStorage';
 import type { GlobalStore } from '@/store/GlobalStore';
 import { RootStoreProvider, useGlobalStore } from '@/store/RootStoreProvider';
+import { AnalyticsHost, type AnalyticsHostProps } from '@/testing/AnalyticsHost';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import { GrabStore } from '@/testing/GrabStore';
+import { notchedPhoneMetrics } from '@/testing/phoneMetrics';
+import { recordingAnalytics } from '@/testing/recordingAnalytics';
 
 import type { EditMealScreenProps } from './EditMealScreen';
 import { HomeScreen } from './index';
 import type { NewMealFormProps } from './NewMealForm';
-import { recordingAnalytics, WithAnalytics } from './testing/analyticsClient';
 import { mealPost } from './testing/mealPost';
 import { installRealRecords } from './testing/realRecords';
-import { StoreProbe } from './testing/StoreProbe';
 
 // Home is tested with stand-ins for the forms it opens and the Feed it hosts, each of which has
 // tests of its own; the browser test drives the real ones. The sheet kit's stand-in draws the
@@ -50,18 +52,16 @@ jest.mock('./EditMealScreen', () => ({
 
 beforeAll(() => setTimeZone('Europe/Berlin'));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 let store: GlobalStore;
-function App({ client, day }: { client?: AnalyticsClient; day?: string }) {
+function App({ client, day, expose }: { client?: AnalyticsClient; day?: string } & Pick<AnalyticsHostProps, 'expose'>) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={notchedPhoneMetrics}>
       <RootStoreProvider>
-        <StoreProbe onStore={(provided) => (store = provided)} />
+        <GrabStore onStore={(grabbed) => (store = grabbed)} />
         <DaySetter day={day} />
-        <WithAnalytics client={client}>
+        <AnalyticsHost initial={client} expose={expose}>
           <HomeScreen />
-        </WithAnalytics>
+        </AnalyticsHost>
       </RootStoreProvider>
     </SafeAreaProvider>
   );
@@ -336,9 +336,10 @@ describe('HomeScreen first run and analytics', () => {
     const backend = fakeBackend();
     backend.records.query.mockResolvedValue([mealPost('2026-06-10T08:00:00', { description: 'eggs meal' })]);
     installBackend(backend);
-    await render(<App day="2026-06-10" />);
+    let makeReady!: (client: AnalyticsClient) => void;
+    await render(<App day="2026-06-10" expose={(set) => (makeReady = set)} />);
     const client = recordingAnalytics();
-    await screen.rerender(<App day="2026-06-10" client={client} />);
+    await act(async () => makeReady(client));
     await fireEvent.press(await screen.findByText('eggs meal'));
     await act(async () => pullToRefresh()!.onRefresh());
     expect(client.track.mock.calls.map(([name]) => name)).toEqual(['Homescreen_MealOpened', 'Homescreen_RefreshedData']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { ActionSheetIOS, Dimensions, StyleSheet } from 'react-native';
 
@@ -7,11 +7,10 @@ import { installBackend } from '@/platform/backend';
 import { readFileBlob } from '@/platform/http';
 import { imagePicker } from '@/platform/imagePicker';
 import type { GlobalStore } from '@/store/GlobalStore';
-import { RootStoreProvider } from '@/store/RootStoreProvider';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { NewMealForm } from './NewMealForm';
-import { StoreProbe } from './testing/StoreProbe';
 
 // The camera, the native action sheet and the device's files are the faked edge.
 jest.mock('@/platform/imagePicker', () => ({
@@ -46,12 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openForm(props: { onSuccess?: () => void; onClose?: () => void } = {}) {
-  await render(
-    <RootStoreProvider>
-      <StoreProbe onStore={(provided) => (store = provided)} />
-      <NewMealForm {...props} />
-    </RootStoreProvider>,
-  );
+  ({ store } = await renderWithStore(<NewMealForm {...props} />));
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

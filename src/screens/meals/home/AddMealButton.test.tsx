@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { selectionHaptic } from '@/platform/haptics';
-
-import { recordingAnalytics, WithAnalytics } from '../testing/analyticsClient';
+import { AnalyticsHost } from '@/testing/AnalyticsHost';
+import { recordingAnalytics } from '@/testing/recordingAnalytics';
 
 import { AddMealButton } from './AddMealButton';
 
@@ -15,9 +15,9 @@ describe('AddMealButton', () => {
     jest.mocked(selectionHaptic).mockImplementation(() => order.push('haptic'));
     client.track.mockImplementation((name) => order.push(name));
     await render(
-      <WithAnalytics client={client}>
+      <AnalyticsHost initial={client}>
         <AddMealButton displayAddItems={() => order.push('open')} />
-      </WithAnalytics>,
+      </AnalyticsHost>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Add meal' }));
     expect(order).toEqual(['haptic', 'Homescreen_AddMealPress', 'open']);
@@ -28,9 +28,9 @@ describe('AddMealButton', () => {
     const displayAddItems = jest.fn();
     jest.mocked(selectionHaptic).mockClear();
     await render(
-      <WithAnalytics>
+      <AnalyticsHost>
         <AddMealButton displayAddItems={displayAddItems} />
-      </WithAnalytics>,
+      </AnalyticsHost>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Add meal' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add meal' }));
