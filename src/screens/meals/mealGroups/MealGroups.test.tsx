@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FoodType, type JournalPost } from '@/models';
+import { notchedPhoneMetrics } from '@/testing/phoneMetrics';
 
 import { mealPost } from '../testing/mealPost';
 
@@ -14,8 +15,6 @@ import { MealGroups, type MealGroupsProps } from './index';
 // own stand-in draws the content in place, and presenting and dismissing are watched. The browser
 // test presents the real sheet.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const meal = (...types: string[]) => mealPost('2026-06-10T08:00:00', { types: types as FoodType[] });
 
@@ -62,7 +61,7 @@ describe('MealGroups', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const draw = (props: MealGroupsProps) => (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={notchedPhoneMetrics}>
       <MealGroups {...props} />
     </SafeAreaProvider>
   );
