@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { processColor } from 'react-native';
+import { drawSvg, svgColor } from '@/testing/drawnSvg';
 
 import {
   BreakfastIcon,
@@ -17,23 +15,7 @@ import {
   VeggiesIcon,
 } from './index';
 
-type HostNode = { type: string; props: Record<string, unknown>; children: HostNode[] | null };
-type Paint = 'fill' | 'stroke' | 'strokeWidth';
-
-/** The drawn tree: the svg view, the group that carries the root's paint, and the shapes. */
-async function draw(icon: ReactElement) {
-  await render(icon);
-  const view = screen.toJSON() as unknown as HostNode;
-  const group = view.children![0];
-  const shapes = group.children!;
-  /** A shape's effective paint: its own when it sets one, else the root's, else undefined (SVG's initial value). */
-  const paintOf = (shape: HostNode, paint: Paint) =>
-    [shape, group].find((node) => (node.props.propList as string[]).includes(paint))?.props[paint];
-  return { view, shapes, paintOf };
-}
-
-const color = (value: string) => ({ type: 0, payload: processColor(value) });
-const paint = (value: string | null) => (value === null ? null : color(value));
+const paint = (value: string | null) => (value === null ? null : svgColor(value));
 
 describe('default frames and view boxes', () => {
   test.each([
@@ -49,7 +31,7 @@ describe('default frames and view boxes', () => {
     { name: 'FatsIcon', icon: <FatsIcon />, width: 512, height: 512, box: [556.235, 556.235], shapes: 1 },
     { name: 'UploadPhotoIcon', icon: <UploadPhotoIcon />, width: 117, height: 92, box: [117, 92], shapes: 1 },
   ])('$name is $width x $height and fits its view box centred', async ({ icon, width, height, box, shapes }) => {
-    const drawn = await draw(icon);
+    const drawn = await drawSvg(icon);
     expect(drawn.view.props).toMatchObject({
       width,
       height,
@@ -62,7 +44,7 @@ describe('default frames and view boxes', () => {
   });
 
   test('OtherMealIcon has no view box, so a larger frame does not scale the hat', async () => {
-    const { view } = await draw(<OtherMealIcon width={48} height={40} />);
+    const { view } = await drawSvg(<OtherMealIcon width={48} height={40} />);
     expect(view.props).toMatchObject({ width: 48, height: 40 });
     expect(view.props.vbWidth).toBeUndefined();
     expect(view.props.vbHeight).toBeUndefined();
@@ -72,7 +54,7 @@ describe('default frames and view boxes', () => {
     { name: 'FatsIcon with only a width', icon: <FatsIcon width={23} />, width: 23, height: 512 },
     { name: 'BreakfastIcon with only a width', icon: <BreakfastIcon width={21} />, width: 21, height: 558 },
   ])('$name keeps the default height', async ({ icon, width, height }) => {
-    const { view } = await draw(icon);
+    const { view } = await drawSvg(icon);
     expect(view.props).toMatchObject({ width, height });
   });
 });
@@ -85,10 +67,10 @@ describe('paint of the outlined meal-type glyphs', () => {
     { name: 'OtherMealIcon', icon: <OtherMealIcon />, strokeWidth: undefined },
     { name: 'MealTypePlaceholderIcon', icon: <MealTypePlaceholderIcon />, strokeWidth: 60 },
   ])('$name draws black round outlines without fill by default', async ({ icon, strokeWidth }) => {
-    const { shapes, paintOf } = await draw(icon);
+    const { shapes, paintOf } = await drawSvg(icon);
     for (const shape of shapes) {
       expect(paintOf(shape, 'fill')).toBeNull();
-      expect(paintOf(shape, 'stroke')).toEqual(color('#000'));
+      expect(paintOf(shape, 'stroke')).toEqual(svgColor('#000'));
       expect(paintOf(shape, 'strokeWidth')).toBe(strokeWidth);
       expect(shape.props).toMatchObject({ strokeLinecap: 1, strokeLinejoin: 1 });
     }
@@ -101,9 +83,9 @@ describe('paint of the outlined meal-type glyphs', () => {
     { name: 'the placeholder keeps 60 whatever is given', icon: <MealTypePlaceholderIcon stroke="#fff" strokeWidth={150} />, strokeWidth: 60 },
     { name: 'DinnerIcon with an empty stroke and 0 keeps black and 40', icon: <DinnerIcon stroke="" strokeWidth={0} />, strokeWidth: 40, stroke: '#000' },
   ])('$name', async ({ icon, strokeWidth, stroke = '#fff' }) => {
-    const { shapes, paintOf } = await draw(icon);
+    const { shapes, paintOf } = await drawSvg(icon);
     for (const shape of shapes) {
-      expect(paintOf(shape, 'stroke')).toEqual(color(stroke));
+      expect(paintOf(shape, 'stroke')).toEqual(svgColor(stroke));
       expect(paintOf(shape, 'strokeWidth')).toBe(strokeWidth);
     }
   });
@@ -158,12 +140,12 @@ describe('paint of the food-group glyphs', () => {
       shapes: [['#E1E1E2', undefined, undefined]],
     },
   ])('$name', async ({ icon, shapes: expected }) => {
-    const { shapes, paintOf } = await draw(icon);
+    const { shapes, paintOf } = await drawSvg(icon);
     expect(shapes).toHaveLength(expected.length);
     expected.forEach(([fill, stroke, strokeWidth], index) => {
       expect(paintOf(shapes[index], 'fill')).toEqual(paint(fill as string));
       const drawnStroke = paintOf(shapes[index], 'stroke');
-      expect(drawnStroke).toEqual(stroke === undefined ? undefined : color(stroke as string));
+      expect(drawnStroke).toEqual(stroke === undefined ? undefined : svgColor(stroke as string));
       expect(paintOf(shapes[index], 'strokeWidth')).toBe(strokeWidth);
     });
   });
