@@ -40,10 +40,6 @@ export function syncCutoff(now: Dayjs = dayjs()): number {
   return now.startOf('day').subtract(30, 'day').unix();
 }
 
-export function unixSeconds(moment: Dayjs): number {
-  return moment.unix();
-}
-
 /** ISO 8601 local date and time to the second with the local offset, e.g. 2026-03-31T15:00:00+02:00. */
 export function isoLocal(moment: Dayjs): string {
   return moment.format('YYYY-MM-DDTHH:mm:ssZ');

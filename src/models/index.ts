@@ -53,7 +53,3 @@ const models = initSchema(schema) as {
 export const { JournalPost, JournalLiquidPost, JournalLog } = models;
 
 export type JournalRecord = JournalPost | JournalLiquidPost | JournalLog;
-export type JournalModel =
-  | typeof JournalPost
-  | typeof JournalLiquidPost
-  | typeof JournalLog;

@@ -32,7 +32,7 @@ export function useMixpanel(): MixpanelContextValue {
 }
 
 /** Sends one event as its name with `{isTest: false}`, or nothing while the client is absent. */
-export function trackEvent(mixpanel: AnalyticsClient | undefined, eventName: string): void {
+function trackEvent(mixpanel: AnalyticsClient | undefined, eventName: string): void {
   mixpanel?.track(eventName, { isTest: false });
 }
 

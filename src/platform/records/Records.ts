@@ -1,12 +1,6 @@
 import type { DayWindow } from '@/lib/day';
-import type { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
+import type { JournalRecord } from '@/models';
 import type { PersistentModelConstructor } from '@aws-amplify/datastore';
-
-export type JournalRecordMap = {
-  JournalPost: JournalPost;
-  JournalLiquidPost: JournalLiquidPost;
-  JournalLog: JournalLog;
-};
 
 export type RecordModel<T> = PersistentModelConstructor<T & { id: string }>;
 
@@ -29,12 +23,12 @@ export interface Records {
    */
   adoptUser(userId: string): Promise<void>;
   /** Records whose `createdAtUnix` lies in [window.start, window.end), oldest first. */
-  query<T extends JournalPost | JournalLiquidPost | JournalLog>(
+  query<T extends JournalRecord>(
     model: RecordModel<T>,
     window: DayWindow,
   ): Promise<T[]>;
-  save<T extends JournalPost | JournalLiquidPost | JournalLog>(record: T): Promise<T>;
-  delete<T extends JournalPost | JournalLiquidPost | JournalLog>(record: T): Promise<void>;
+  save<T extends JournalRecord>(record: T): Promise<T>;
+  delete<T extends JournalRecord>(record: T): Promise<void>;
   /** Whether local changes are still waiting to be sent to the cloud. */
   hasPendingChanges(): boolean;
 }
