@@ -1,13 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayFromTitle, dayTitle, todayTitle } from '@/lib/day';
 import { useGlobalStore } from '@/store/RootStoreProvider';
@@ -15,13 +9,9 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { AppButton } from './AppButton';
-import { usePresentedSheet } from './usePresentedSheet';
+import { FloatingSheet } from './FloatingSheet';
 
 const snapPoints = ['30%', '65%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={1} opacity={0.1} />;
-}
 
 /** The title itself when it names a day, else nothing: then no day is marked. */
 function markedDay(title: string): string | undefined {
@@ -34,8 +24,6 @@ function markedDay(title: string): string | undefined {
  */
 export const CalendarSheet = observer(function CalendarSheet() {
   const globalStore = useGlobalStore();
-  const insets = useSafeAreaInsets();
-  const { sheetRef, onDismiss } = usePresentedSheet(globalStore.calendarOpen, () => globalStore.setCalendarOpen(false));
 
   const today = todayTitle();
   const selected = markedDay(globalStore.currentDayTitle);
@@ -46,17 +34,13 @@ export const CalendarSheet = observer(function CalendarSheet() {
   };
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={1}
+    <FloatingSheet
+      open={globalStore.calendarOpen}
+      onClosed={() => globalStore.setCalendarOpen(false)}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      detached
-      bottomInset={insets.bottom + 25}
+      backdropOpacity={0.1}
       style={styles.sheet}
       backgroundStyle={styles.background}
-      backdropComponent={Backdrop}
-      onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.content} testID="calendar-sheet">
         <Calendar
@@ -79,7 +63,7 @@ export const CalendarSheet = observer(function CalendarSheet() {
           />
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </FloatingSheet>
   );
 });
 

@@ -1,17 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconProps } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { usePresentedSheet } from '@/components/usePresentedSheet';
+import { FloatingSheet } from '@/components/FloatingSheet';
 import { FoodType, type JournalPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -51,16 +45,11 @@ const rows: GroupRow[] = [
 
 const snapPoints = ['30%', '67%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.15} appearsOnIndex={1} />;
-}
-
 /**
  * The floating "Meal Groups" sheet: how many of the day's meals carry each food group. It counts
  * `posts` each time `isOpen` turns true and keeps those counts while it is shown.
  */
 export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps) {
-  const insets = useSafeAreaInsets();
   const [counts, setCounts] = useState<MealGroupCounts>();
 
   // Count as the sheet opens, from the posts of that instant; later changes of `posts` wait for
@@ -71,19 +60,13 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
     if (isOpen) setCounts(countMealGroups(posts));
   }
 
-  const { sheetRef, onDismiss } = usePresentedSheet(isOpen, () => setIsOpen(false));
-
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={1}
+    <FloatingSheet
+      open={isOpen}
+      onClosed={() => setIsOpen(false)}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      detached
-      bottomInset={insets.bottom + 25}
+      backdropOpacity={0.15}
       style={styles.frame}
-      backdropComponent={Backdrop}
-      onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.content} enableFooterMarginAdjustment>
         <View style={styles.column}>
@@ -107,7 +90,7 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
           })}
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </FloatingSheet>
   );
 }
 
