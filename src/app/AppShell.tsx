@@ -6,7 +6,7 @@ import { records, userPool } from '@/platform/backend';
 import { hideSplash } from '@/platform/splash';
 
 import { AuthStack } from './AuthStack';
-import type { AuthState } from './AuthState';
+import type { AuthState } from '@/store/AuthState';
 import { LoggedInRoot } from './LoggedInRoot';
 
 /**

@@ -6,8 +6,8 @@ import { SignIn } from '@/screens/auth/SignIn';
 import { SignUp } from '@/screens/auth/SignUp';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 
-import type { UpdateAuthState } from './AuthState';
-import type { AuthStackParamList } from './authRoutes';
+import type { UpdateAuthState } from '@/store/AuthState';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -10,7 +10,7 @@ import { records, userPool } from '@/platform/backend';
 import { reminderService } from '@/services/reminders/ReminderService';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 
-import type { AuthState, UpdateAuthState } from './AuthState';
+import type { AuthState, UpdateAuthState } from '@/store/AuthState';
 
 type LoggedInRootProps = { updateAuthState: UpdateAuthState; isUserLoggedIn: AuthState };
 

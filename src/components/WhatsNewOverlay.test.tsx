@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { supportEmail } from '@/app/config';
+import { supportEmail } from '@/config';
 import type { GlobalStore } from '@/store/GlobalStore';
 import { renderWithStore } from '@/testing/renderWithStore';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import type { UpdateAuthState } from '@/app/AuthState';
+import type { UpdateAuthState } from '@/store/AuthState';
 import { BowlIcon, CalendarIcon, DropIcon, PersonIcon, StarIcon } from '@/components/icons';
 import { selectionHaptic } from '@/platform/haptics';
 import { colors } from '@/theme/colors';

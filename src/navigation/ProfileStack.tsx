@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { UpdateAuthState } from '@/app/AuthState';
+import type { UpdateAuthState } from '@/store/AuthState';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { SettingsButton } from './header/SettingsButton';

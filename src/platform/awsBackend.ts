@@ -1,6 +1,6 @@
 import { Amplify } from 'aws-amplify';
 
-import { CloudConfig } from '@/app/config';
+import { CloudConfig } from '@/config';
 
 import { setupMixpanel } from './analytics/mixpanelAnalytics';
 import type { Backend } from './backend';

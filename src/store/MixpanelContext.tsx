@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import { backend } from '@/platform/backend';
 

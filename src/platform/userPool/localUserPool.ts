@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { passwordMinLength } from '@/app/config';
+import { passwordMinLength } from '@/config';
 import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
 import { sendToOutbox, type OutboxMessage } from './localOutbox';

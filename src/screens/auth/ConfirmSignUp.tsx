@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { UpdateAuthState } from '@/app/AuthState';
-import type { AuthScreenProps } from '@/app/authRoutes';
+import type { UpdateAuthState } from '@/store/AuthState';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { Banner } from '@/components/Banner';
 import { AppButton, Text } from '@/components/kit';
 import { useTimedBanner } from '@/components/useTimedBanner';

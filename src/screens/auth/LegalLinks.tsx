@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { webHost } from '@/app/config';
+import { webHost } from '@/config';
 import { Text } from '@/components/Text';
 import { openWebPage } from '@/platform/browser';
 import { fonts } from '@/theme/fonts';

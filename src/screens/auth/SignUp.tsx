@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/authRoutes';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
 import { useTimedBanner } from '@/components/useTimedBanner';

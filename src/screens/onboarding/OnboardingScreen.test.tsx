@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/authRoutes';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import { AnalyticsHost } from '@/testing/AnalyticsHost';
 import { notchedPhoneMetrics } from '@/testing/phoneMetrics';

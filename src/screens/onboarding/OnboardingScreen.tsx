@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Onboarding from 'react-native-onboarding-swiper';
 
-import type { AuthScreenProps } from '@/app/authRoutes';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { colors } from '@/theme/colors';

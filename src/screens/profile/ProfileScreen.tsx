@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { UpdateAuthState } from '@/app/AuthState';
+import type { UpdateAuthState } from '@/store/AuthState';
 
 export type ProfileScreenProps = {
   updateAuthState: UpdateAuthState;

@@ -1,4 +1,4 @@
-import { ContentConfig } from '@/app/config';
+import { ContentConfig } from '@/config';
 import { postJson } from '@/platform/http';
 
 import { contentRequest, type ContentSettings } from './contentRequest';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/authRoutes';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import { installBackend } from '@/platform/backend';
 import { AnalyticsHost } from '@/testing/AnalyticsHost';
