@@ -6,7 +6,18 @@ const globals = require('globals');
  * The layers of src/, highest first. A module may import its own layer and any layer below it,
  * never one above it.
  */
-const layers = ['app', 'navigation', 'screens', 'components', 'services', 'store', 'platform', 'models', 'lib', 'theme'];
+const layers = [
+  'app',
+  'navigation',
+  'screens',
+  'components',
+  'services',
+  'store',
+  'platform',
+  'models',
+  'lib',
+  'theme',
+];
 
 /** Vendor SDKs that only the platform layer talks to. */
 const platformOnlyPackages = [
@@ -62,7 +73,12 @@ module.exports = defineConfig([
   {
     // The settings module is a leaf: every layer reads it, it reads nothing of ours.
     files: ['src/config.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorRule, { regex: '^(@/|\\./)', message: 'src/config.ts imports nothing of the app.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [vendorRule, { regex: '^(@/|\\./)', message: 'src/config.ts imports nothing of the app.' }] },
+      ],
+    },
   },
   {
     // The synced schema is the record store's own model definition.

@@ -62,7 +62,9 @@ const homeDayQuery: Benchmark = async ({ browser, baseUrl }) => {
       type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: { globalStore?: unknown } } };
       type Store = { setCurrentDayTitle(title: string): void };
       const root = document.getElementById('root') as unknown as Record<string, unknown>;
-      const pending: (Fiber | undefined)[] = [root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))!] as Fiber];
+      const pending: (Fiber | undefined)[] = [
+        root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))!] as Fiber,
+      ];
       let store: Store | undefined;
       while (!store && pending.length > 0) {
         const fiber = pending.pop();
@@ -82,7 +84,9 @@ const homeDayQuery: Benchmark = async ({ browser, baseUrl }) => {
         new Promise<void>((done) => {
           const complete = () => {
             const text = document.querySelector('[data-testid="day-list"]')?.textContent ?? '';
-            return Array.from({ length: mealsPerDay }, (_, meal) => `d${back} m${meal}`).every((name) => text.includes(name));
+            return Array.from({ length: mealsPerDay }, (_, meal) => `d${back} m${meal}`).every((name) =>
+              text.includes(name),
+            );
           };
           if (complete()) return done();
           const observer = new MutationObserver(() => {

@@ -132,9 +132,7 @@ test('signing up confirms with the mailed code and signs in without typing the p
   // The carried password was kept in memory only.
   expect(page.url()).not.toContain(password);
   expect(app.consoleLines.filter((line) => line.includes(password))).toEqual([]);
-  const stored = await page.evaluate(() =>
-    JSON.stringify([{ ...localStorage }, { ...sessionStorage }, history.state]),
-  );
+  const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }, history.state]));
   expect(stored).not.toContain(password);
   await app.context.close();
 });

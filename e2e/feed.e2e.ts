@@ -66,7 +66,7 @@ async function reloadIntoFeed(app: AppPage): Promise<void> {
   await app.page.getByText(sampleTitles[0], { exact: true }).waitFor();
 }
 
-test('the Feed shows today\'s goals and the sample recipes; a card opens its recipe sheet', async () => {
+test("the Feed shows today's goals and the sample recipes; a card opens its recipe sheet", async () => {
   const app = await openApp(browser);
   const { page } = app;
   await startSignedIn(app);

@@ -64,7 +64,9 @@ const refreshButton = (page: Page) => page.getByRole('button', { name: 'Refresh'
 
 /** Section labels (drawn in capitals), counts and meal descriptions of the day list, top to bottom. */
 async function listed(page: Page): Promise<string[]> {
-  const texts = await dayList(page).getByText(/^(Night|Evening|Noon|Morning|Overnight|\(\d+\)|.+ meal)$/i).allInnerTexts();
+  const texts = await dayList(page)
+    .getByText(/^(Night|Evening|Noon|Morning|Overnight|\(\d+\)|.+ meal)$/i)
+    .allInnerTexts();
   return texts.map((text) => text.trim());
 }
 
@@ -171,7 +173,14 @@ test('meals stand in the sections of their hours, latest first, and the meal gro
   await sheetSettled(page, 'Meal Groups');
   const count = (label: string) => page.getByText(label, { exact: true }).locator('xpath=..').innerText();
   const counts: Record<string, string> = {};
-  for (const label of ['Fruit Servings', 'Carb Servings', 'Protein Servings', 'Veggie Servings', 'Dairy Servings', 'Fats Servings']) {
+  for (const label of [
+    'Fruit Servings',
+    'Carb Servings',
+    'Protein Servings',
+    'Veggie Servings',
+    'Dairy Servings',
+    'Fats Servings',
+  ]) {
     counts[label] = (await count(label)).replace(label, '').trim();
   }
   expect(counts).toEqual({
@@ -194,7 +203,9 @@ test('meals stand in the sections of their hours, latest first, and the meal gro
 test('a meal timed yesterday is listed on yesterday once that day is picked in the calendar', async () => {
   const { page } = app;
   const yesterday = dayjs().subtract(1, 'day');
-  await seedMeals(page, [{ at: `${yesterday.format('YYYY-MM-DD')}T12:30`, description: 'yesterday meal', types: ['PROTEIN'] }]);
+  await seedMeals(page, [
+    { at: `${yesterday.format('YYYY-MM-DD')}T12:30`, description: 'yesterday meal', types: ['PROTEIN'] },
+  ]);
   await refreshButton(page).click();
   await page.waitForTimeout(300);
   expect(await page.getByText('yesterday meal').count()).toBe(0);

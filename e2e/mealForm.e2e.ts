@@ -192,7 +192,9 @@ test('a photo the picker cannot read shows the alert card above the form, which 
 test('a photo that cannot be stored still saves the meal, and the user is told', async () => {
   const app = await openFormAsNewUser();
   const { page } = app;
-  await page.evaluate(`globalThis.__tavolinLocal.photos.put = () => Promise.reject(new Error('The device storage is full'))`);
+  await page.evaluate(
+    `globalThis.__tavolinLocal.photos.put = () => Promise.reject(new Error('The device storage is full'))`,
+  );
   await button(page, 'Upload Photo').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('🏞 Photo Library').click();

@@ -46,7 +46,7 @@ function send(
 const stats = async () => JSON.parse((await send('GET', '/__stats')).body.toString()) as Running['stats'];
 
 describe('the content POST', () => {
-  test('answers the app\'s own request with the sample collection, pictures on this server', async () => {
+  test("answers the app's own request with the sample collection, pictures on this server", async () => {
     const { url, headers, body } = contentRequest({ host: server.url, spaceId: 'testspace', token });
     const answer = await send('POST', url, headers, JSON.stringify(body));
     expect(answer.status).toBe(200);
@@ -67,9 +67,23 @@ describe('the content POST', () => {
     ['no closing slash', 'POST', '/content/v1/spaces/testspace', goodHeaders, query, 404],
     ['a GET', 'GET', contentPath, goodHeaders, undefined, 405],
     ['no token', 'POST', contentPath, { 'Content-Type': 'application/json' }, query, 401],
-    ['a wrong token', 'POST', contentPath, { ...goodHeaders, Authorization: 'Bearer test-token-012345678' }, query, 401],
+    [
+      'a wrong token',
+      'POST',
+      contentPath,
+      { ...goodHeaders, Authorization: 'Bearer test-token-012345678' },
+      query,
+      401,
+    ],
     ['the token not as bearer', 'POST', contentPath, { ...goodHeaders, Authorization: token }, query, 401],
-    ['a form body', 'POST', contentPath, { ...goodHeaders, 'Content-Type': 'application/x-www-form-urlencoded' }, query, 415],
+    [
+      'a form body',
+      'POST',
+      contentPath,
+      { ...goodHeaders, 'Content-Type': 'application/x-www-form-urlencoded' },
+      query,
+      415,
+    ],
     ['no content type', 'POST', contentPath, { Authorization: `Bearer ${token}` }, query, 415],
     ['a body that is not JSON', 'POST', contentPath, goodHeaders, '{"query": ', 400],
     ['a query for something else', 'POST', contentPath, goodHeaders, JSON.stringify({ query: '{ authors }' }), 400],
@@ -83,7 +97,12 @@ describe('the content POST', () => {
   });
 
   test('takes a JSON type with a charset', async () => {
-    const answer = await send('POST', contentPath, { ...goodHeaders, 'Content-Type': 'application/json; charset=utf-8' }, query);
+    const answer = await send(
+      'POST',
+      contentPath,
+      { ...goodHeaders, 'Content-Type': 'application/json; charset=utf-8' },
+      query,
+    );
     expect(answer.status).toBe(200);
   });
 
@@ -122,18 +141,23 @@ describe('the pictures', () => {
     }
   });
 
-  test.each(['/images/../recipes.json', '/images/%2e%2e%2frecipes.json', '/images/missing.jpg', '/recipes/recipes.json'])(
-    '%s is not served',
-    async (path) => {
-      expect((await send('GET', path)).status).toBe(404);
-    },
-  );
+  test.each([
+    '/images/../recipes.json',
+    '/images/%2e%2e%2frecipes.json',
+    '/images/missing.jpg',
+    '/recipes/recipes.json',
+  ])('%s is not served', async (path) => {
+    expect((await send('GET', path)).status).toBe(404);
+  });
 });
 
 describe('settings from the environment', () => {
   test.each([
     [{}, { port: 8790, spaceId: 'local', token: 'local-content-token' }],
-    [{ CONTENT_PORT: '9100', CONTENT_SPACE_ID: 'abc', CONTENT_TOKEN: 'xyz' }, { port: 9100, spaceId: 'abc', token: 'xyz' }],
+    [
+      { CONTENT_PORT: '9100', CONTENT_SPACE_ID: 'abc', CONTENT_TOKEN: 'xyz' },
+      { port: 9100, spaceId: 'abc', token: 'xyz' },
+    ],
   ])('%p gives %p', (env, settings) => {
     expect(settingsFromEnv(env)).toEqual(settings);
   });

@@ -39,7 +39,11 @@ export async function signInNewUser(app: AppPage, options: Partial<TestAccount> 
   const { page } = app;
   // Let the start-up check settle first: one still running after the seeding would sign the page
   // in before the reload, and a new device's one-time What's New card would be used up by then.
-  await page.getByText('👋 Your Tavolin').or(page.getByRole('tab', { name: 'Meals' })).first().waitFor();
+  await page
+    .getByText('👋 Your Tavolin')
+    .or(page.getByRole('tab', { name: 'Meals' }))
+    .first()
+    .waitFor();
   await page.evaluate(`(${seedAccountInPage})(${JSON.stringify(account)})`);
   await page.reload();
   await waitForSignedIn(app);

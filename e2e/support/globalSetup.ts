@@ -66,7 +66,9 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD) {
     if (!record) throw new Error(`E2E_SKIP_BUILD: no build in ${dist}; run once without it`);
     contentServer = await startContentServer({ port: record.contentPort, ...content }).catch((error: Error) => {
-      throw new Error(`The content server cannot take port ${record.contentPort} of the existing build (${error.message}); run without E2E_SKIP_BUILD`);
+      throw new Error(
+        `The content server cannot take port ${record.contentPort} of the existing build (${error.message}); run without E2E_SKIP_BUILD`,
+      );
     });
   } else {
     contentServer = await startContentServer({ port: record?.contentPort ?? 0, ...content }).catch(() =>

@@ -68,7 +68,7 @@ test('signing in from the signed-out stack adopts the new user first', async () 
   expect(screen.queryByText('signed out')).toBeNull();
 });
 
-test('records that cannot be made the user\'s keep the signed-in views closed', async () => {
+test("records that cannot be made the user's keep the signed-in views closed", async () => {
   const backend = fakeBackend({ user: testUser });
   backend.records.adoptUser.mockRejectedValue(new Error('disk full'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

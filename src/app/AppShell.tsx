@@ -49,9 +49,7 @@ export function AppShell() {
     <NavigationContainer>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       {authState === 'initializing' && <View style={styles.empty} testID="auth-initializing" />}
-      {authState === 'loggedIn' && (
-        <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
-      )}
+      {authState === 'loggedIn' && <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />}
       {authState === 'loggedOut' && <AuthStack updateAuthState={updateAuthState} />}
     </NavigationContainer>
   );

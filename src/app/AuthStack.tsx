@@ -14,14 +14,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The signed-out screens; always opens on the introduction. */
 export function AuthStack({ updateAuthState }: { updateAuthState: UpdateAuthState }) {
   return (
-    <Stack.Navigator
-      initialRouteName="Onboarding"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
-    >
+    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="SignIn">
-        {(props) => <SignIn {...props} updateAuthState={updateAuthState} />}
-      </Stack.Screen>
+      <Stack.Screen name="SignIn">{(props) => <SignIn {...props} updateAuthState={updateAuthState} />}</Stack.Screen>
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="ConfirmSignUp">
         {(props) => <ConfirmSignUp {...props} updateAuthState={updateAuthState} />}

@@ -19,9 +19,7 @@ export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootPr
   const globalStore = useGlobalStore();
 
   useEffect(() => {
-    reminderService
-      .register()
-      .catch((error: unknown) => console.log('error registering reminders', error));
+    reminderService.register().catch((error: unknown) => console.log('error registering reminders', error));
   }, []);
 
   useEffect(() => {

@@ -12,11 +12,7 @@ export type AppTextInputProps = TextInputProps & {
 export function AppTextInput({ leftIcon: _leftIcon, ...props }: AppTextInputProps) {
   return (
     <View style={styles.box}>
-      <TextInput
-        style={styles.input}
-        placeholderTextColor={colors.placeholder}
-        {...props}
-      />
+      <TextInput style={styles.input} placeholderTextColor={colors.placeholder} {...props} />
     </View>
   );
 }

@@ -8,7 +8,12 @@ import { CloseButton } from './CloseButton';
 describe('CloseButton', () => {
   test('a grey circle 30 across with the cross 13 × 13, placed by the caller', async () => {
     await render(
-      <CloseButton accessibilityLabel="Close" testID="close" onPress={jest.fn()} style={{ position: 'absolute', top: 25 }} />,
+      <CloseButton
+        accessibilityLabel="Close"
+        testID="close"
+        onPress={jest.fn()}
+        style={{ position: 'absolute', top: 25 }}
+      />,
     );
     const button = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({

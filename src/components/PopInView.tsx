@@ -20,9 +20,5 @@ export function PopInView({ children, styles }: PopInViewProps) {
     ]).start();
   });
 
-  return (
-    <Animated.View style={[{ opacity, transform: [{ translateY: offset }] }, styles]}>
-      {children}
-    </Animated.View>
-  );
+  return <Animated.View style={[{ opacity, transform: [{ translateY: offset }] }, styles]}>{children}</Animated.View>;
 }

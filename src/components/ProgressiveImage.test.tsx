@@ -54,7 +54,14 @@ describe.each([
     await render(<View source={full} thumbnailSource={thumb} style={style} />);
     const { thumbnail, picture } = parts();
     expect(flat(thumbnail.props.style)).toMatchObject(style);
-    expect(flat(picture.props.style)).toMatchObject({ ...style, position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    expect(flat(picture.props.style)).toMatchObject({
+      ...style,
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+    });
     expect(thumbnail.props.source).toEqual(thumb);
     expect(picture.props.source).toEqual(full);
   });
@@ -92,13 +99,26 @@ describe.each([
   test('extra properties reach both pictures, but never over the fixed blur, load handler or resize mode', async () => {
     const onLoad = jest.fn();
     await render(
-      <View source={full} thumbnailSource={thumb} blurRadius={3} onLoad={onLoad} resizeMode="contain" accessibilityLabel="Meal photo" />,
+      <View
+        source={full}
+        thumbnailSource={thumb}
+        blurRadius={3}
+        onLoad={onLoad}
+        resizeMode="contain"
+        accessibilityLabel="Meal photo"
+      />,
     );
     const { thumbnail, picture } = parts();
     expect(thumbnail.props.blurRadius).toBe(10);
     expect(picture.props.blurRadius).toBe(0);
-    expect([thumbnail.props.accessibilityLabel, picture.props.accessibilityLabel]).toEqual(['Meal photo', 'Meal photo']);
-    expect([thumbnail.props.resizeMode, picture.props.resizeMode]).toEqual([resizeMode ?? 'contain', resizeMode ?? 'contain']);
+    expect([thumbnail.props.accessibilityLabel, picture.props.accessibilityLabel]).toEqual([
+      'Meal photo',
+      'Meal photo',
+    ]);
+    expect([thumbnail.props.resizeMode, picture.props.resizeMode]).toEqual([
+      resizeMode ?? 'contain',
+      resizeMode ?? 'contain',
+    ]);
     await fireEvent(picture, 'load');
     expect(onLoad).not.toHaveBeenCalled();
   });

@@ -53,8 +53,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps> {
   };
 
   render() {
-    const { source, thumbnailSource, backgroundColorSet, containerMinHeight, style, ...pictureProps } =
-      this.props;
+    const { source, thumbnailSource, backgroundColorSet, containerMinHeight, style, ...pictureProps } = this.props;
     const { cornerRadius, backdrop, resizeMode } = this.look;
     const fixedResizeMode = resizeMode ? { resizeMode } : {};
     return (

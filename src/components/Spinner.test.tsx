@@ -44,6 +44,9 @@ describe('Spinner', () => {
   test('the caller places it', async () => {
     const Spinner = spinnerOn('ios');
     await render(<Spinner style={{ position: 'absolute', top: 12 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('spinner-Arc').props.style)).toMatchObject({ position: 'absolute', top: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('spinner-Arc').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 12,
+    });
   });
 });

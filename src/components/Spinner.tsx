@@ -13,13 +13,7 @@ function SpinnerDrawing() {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36">
       {kind === 'Arc' ? (
-        <Path
-          d="M18 3a15 15 0 1 1-15 15"
-          stroke={color}
-          strokeWidth={3}
-          strokeLinecap="round"
-          fill="none"
-        />
+        <Path d="M18 3a15 15 0 1 1-15 15" stroke={color} strokeWidth={3} strokeLinecap="round" fill="none" />
       ) : (
         dots.map((angle, index) => (
           <Circle

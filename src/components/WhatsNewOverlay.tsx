@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Dimensions, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { supportEmail } from '@/config';
 import { useGlobalStore } from '@/store/RootStoreProvider';

@@ -68,10 +68,7 @@ describe('dayFromTitle', () => {
     expect(dayFromTitle('2026-02-03', now).format('YYYY-MM-DD HH:mm:ss')).toBe('2026-02-03 00:00:00');
   });
 
-  test.each([undefined, null, '', 'yesterday', '2026-02-30', '2026-2-3'])(
-    '%p stands for now',
-    (title) => {
-      expect(dayFromTitle(title, now).valueOf()).toBe(now.valueOf());
-    },
-  );
+  test.each([undefined, null, '', 'yesterday', '2026-02-30', '2026-2-3'])('%p stands for now', (title) => {
+    expect(dayFromTitle(title, now).valueOf()).toBe(now.valueOf());
+  });
 });

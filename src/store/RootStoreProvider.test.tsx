@@ -27,7 +27,5 @@ test('views that read a member redraw when it changes', async () => {
 
 test('useGlobalStore outside the provider fails with the exact message', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await expect(render(<DayLabel />)).rejects.toThrow(
-    'useRootStore must be used within RootStoreProvider',
-  );
+  await expect(render(<DayLabel />)).rejects.toThrow('useRootStore must be used within RootStoreProvider');
 });

@@ -1,8 +1,4 @@
-import {
-  Nunito_400Regular,
-  Nunito_700Bold,
-  Nunito_900Black,
-} from '@expo-google-fonts/nunito';
+import { Nunito_400Regular, Nunito_700Bold, Nunito_900Black } from '@expo-google-fonts/nunito';
 
 /** The rounded family shipped with the app, under the names the screens ask for. */
 export const fontFiles = {

@@ -20,14 +20,7 @@ export function OutlinedGlyph({ frame, outlines, ...props }: OutlinedGlyphProps)
   return (
     <Svg {...drawingRoot(frame, props)}>
       {outlines.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path key={d} d={d} stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
       ))}
     </Svg>
   );

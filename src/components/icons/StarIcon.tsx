@@ -2,7 +2,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
-const STAR = 'M42.5 4.5L52.49 31.25L81.02 32.48L58.67 50.25L66.31 77.77L42.5 62L18.69 77.77L26.33 50.25L3.98 32.48L32.51 31.25Z';
+const STAR =
+  'M42.5 4.5L52.49 31.25L81.02 32.48L58.67 50.25L66.31 77.77L42.5 62L18.69 77.77L26.33 50.25L3.98 32.48L32.51 31.25Z';
 
 /** A five-pointed star. */
 export function StarIcon(props: IconProps) {

@@ -28,20 +28,23 @@ describe('default frames, view boxes and colours', () => {
     { name: 'CheckCircleIcon', icon: <CheckCircleIcon />, width: 102, height: 102, fill: '#000' },
     { name: 'EmptyCircle', icon: <EmptyCircle />, width: 103, height: 103, fill: '#000' },
     { name: 'CheckMarkIcon', icon: <CheckMarkIcon />, width: 87, height: 86, fill: '#fff' },
-  ])('$name is $width x $height, fits its view box centred and fills in $fill', async ({ icon, width, height, fill }) => {
-    const { view, shapes, paintOf } = await drawSvg(icon);
-    expect(view.props).toMatchObject({
-      width,
-      height,
-      vbWidth: width,
-      vbHeight: height,
-      align: 'xMidYMid',
-      meetOrSlice: 0,
-    });
-    expect(shapes).toHaveLength(1);
-    expect(paintOf(shapes[0], 'fill')).toEqual(svgColor(fill));
-    expect(paintOf(shapes[0], 'stroke')).toBeUndefined();
-  });
+  ])(
+    '$name is $width x $height, fits its view box centred and fills in $fill',
+    async ({ icon, width, height, fill }) => {
+      const { view, shapes, paintOf } = await drawSvg(icon);
+      expect(view.props).toMatchObject({
+        width,
+        height,
+        vbWidth: width,
+        vbHeight: height,
+        align: 'xMidYMid',
+        meetOrSlice: 0,
+      });
+      expect(shapes).toHaveLength(1);
+      expect(paintOf(shapes[0], 'fill')).toEqual(svgColor(fill));
+      expect(paintOf(shapes[0], 'stroke')).toBeUndefined();
+    },
+  );
 
   test('BowlIcon is 641 x 507 with three black outlines 40 wide, round, and no fill', async () => {
     const { view, shapes, paintOf } = await drawSvg(<BowlIcon />);
@@ -58,10 +61,25 @@ describe('default frames, view boxes and colours', () => {
 
 describe('frames the caller sets', () => {
   test.each([
-    { name: 'BulbIcon with only a height keeps the default width', icon: <BulbIcon height={18} />, width: 93, height: 18 },
-    { name: 'GearIcon with only a width keeps the default height', icon: <GearIcon width={18} />, width: 18, height: 83 },
+    {
+      name: 'BulbIcon with only a height keeps the default width',
+      icon: <BulbIcon height={18} />,
+      width: 93,
+      height: 18,
+    },
+    {
+      name: 'GearIcon with only a width keeps the default height',
+      icon: <GearIcon width={18} />,
+      width: 18,
+      height: 83,
+    },
     { name: 'CloseIcon at 13 x 13', icon: <CloseIcon width={13} height={13} />, width: 13, height: 13 },
-    { name: 'a size passed as undefined counts as not given', icon: <DropIcon width={undefined} height={19} />, width: 57, height: 19 },
+    {
+      name: 'a size passed as undefined counts as not given',
+      icon: <DropIcon width={undefined} height={19} />,
+      width: 57,
+      height: 19,
+    },
   ])('$name', async ({ icon, width, height }) => {
     const { view } = await drawSvg(icon);
     expect(view.props).toMatchObject({ width, height });

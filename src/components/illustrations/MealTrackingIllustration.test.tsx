@@ -30,7 +30,16 @@ describe('MealTrackingIllustration', () => {
     },
   ])('$name', async ({ props, width, height, box: [minX, minY, vbWidth, vbHeight] }) => {
     const root = await drawnRoot(props);
-    expect(root.props).toMatchObject({ width, height, minX, minY, vbWidth, vbHeight, align: 'xMidYMid', meetOrSlice: 0 });
+    expect(root.props).toMatchObject({
+      width,
+      height,
+      minX,
+      minY,
+      vbWidth,
+      vbHeight,
+      align: 'xMidYMid',
+      meetOrSlice: 0,
+    });
   });
 
   test('a fill given paints the root only: every shape keeps its own colour', async () => {

@@ -12,12 +12,7 @@ export type TileButtonProps = {
 /** A small rounded tile with its glyph centred, placed absolutely in a header's title row. */
 export function TileButton({ onPress, style, testID, children }: TileButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      style={[styles.tile, style]}
-      onPress={() => onPress()}
-    >
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={[styles.tile, style]} onPress={() => onPress()}>
       {children}
     </TouchableOpacity>
   );

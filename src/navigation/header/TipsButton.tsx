@@ -9,11 +9,7 @@ import { TileButton } from './TileButton';
 export function TipsButton() {
   const globalStore = useGlobalStore();
   return (
-    <TileButton
-      testID="tips-button"
-      style={styles.place}
-      onPress={() => globalStore.setNotificationMenuOpen(true)}
-    >
+    <TileButton testID="tips-button" style={styles.place} onPress={() => globalStore.setNotificationMenuOpen(true)}>
       <BulbIcon height={18} />
     </TileButton>
   );

@@ -1,11 +1,7 @@
 export type HttpResponse = { status: number; ok: boolean; json(): Promise<unknown> };
 
 /** One POST of a JSON body with the given headers. */
-export async function postJson(
-  url: string,
-  headers: Record<string, string>,
-  body: unknown,
-): Promise<HttpResponse> {
+export async function postJson(url: string, headers: Record<string, string>, body: unknown): Promise<HttpResponse> {
   return fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 

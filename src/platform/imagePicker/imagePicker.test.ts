@@ -48,7 +48,8 @@ jest.mock('expo-file-system', () => {
 });
 
 const picker = jest.mocked(ExpoImagePicker);
-const written: { source: string; size: unknown; options: unknown }[] = jest.requireMock('expo-image-manipulator').written;
+const written: { source: string; size: unknown; options: unknown }[] =
+  jest.requireMock('expo-image-manipulator').written;
 const request = { width: 1008, height: 1344, quality: 0.5 };
 
 const granted = { granted: true } as ExpoImagePicker.PermissionResponse;
@@ -79,7 +80,11 @@ describe.each(sources)('a photo from the $name', ({ pick, launch }) => {
     launch.mockResolvedValue(asset('file:///cache/ImagePicker/wide.jpg', 4032, 3024));
     expect(await pick()).toEqual({ photo: { uri: 'blob:copy-1', width: 1008, height: 756 } });
     expect(written).toEqual([
-      { source: 'file:///cache/ImagePicker/wide.jpg', size: { width: 1008, height: 756 }, options: { format: 'jpeg', compress: 0.5 } },
+      {
+        source: 'file:///cache/ImagePicker/wide.jpg',
+        size: { width: 1008, height: 756 },
+        options: { format: 'jpeg', compress: 0.5 },
+      },
     ]);
   });
 
@@ -116,8 +121,20 @@ test('the library asks for one photo only at quality 0.5', async () => {
 });
 
 test.each([
-  { name: 'camera', pick: () => phonePicker.takePhoto(request), ask: picker.requestCameraPermissionsAsync, launch: picker.launchCameraAsync, kind: 'noCameraPermission' },
-  { name: 'library', pick: () => phonePicker.choosePhoto(request), ask: picker.requestMediaLibraryPermissionsAsync, launch: picker.launchImageLibraryAsync, kind: 'noLibraryPermission' },
+  {
+    name: 'camera',
+    pick: () => phonePicker.takePhoto(request),
+    ask: picker.requestCameraPermissionsAsync,
+    launch: picker.launchCameraAsync,
+    kind: 'noCameraPermission',
+  },
+  {
+    name: 'library',
+    pick: () => phonePicker.choosePhoto(request),
+    ask: picker.requestMediaLibraryPermissionsAsync,
+    launch: picker.launchImageLibraryAsync,
+    kind: 'noLibraryPermission',
+  },
 ])('a refused $name permission is its own failure and opens nothing', async ({ pick, ask, launch, kind }) => {
   ask.mockResolvedValue(refused);
   expect(await pick()).toEqual({ failure: { kind } });
@@ -126,7 +143,9 @@ test.each([
 
 test('a copy is written at the size and JPEG quality asked for', async () => {
   expect(await phonePicker.resizeToJpeg('file:///photo.jpg', { width: 84, height: 112 }, 20)).toBe('blob:copy-1');
-  expect(written).toEqual([{ source: 'file:///photo.jpg', size: { width: 84, height: 112 }, options: { format: 'jpeg', compress: 0.2 } }]);
+  expect(written).toEqual([
+    { source: 'file:///photo.jpg', size: { width: 84, height: 112 }, options: { format: 'jpeg', compress: 0.2 } },
+  ]);
 });
 
 test('on a phone, removing the temporary files deletes the picker and resizer cache folders that exist', async () => {

@@ -24,23 +24,26 @@ beforeEach(() => jest.clearAllMocks());
 test.each([
   { os: 'ios' as const, asks: true },
   { os: 'android' as const, asks: false },
-])('configure on $os: arriving notifications show with sound and badge; asks for permission: $asks', async ({ os, asks }) => {
-  const platform = jest.replaceProperty(Platform, 'OS', os);
+])(
+  'configure on $os: arriving notifications show with sound and badge; asks for permission: $asks',
+  async ({ os, asks }) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
 
-  await notifications.configure();
-  platform.restore();
+    await notifications.configure();
+    platform.restore();
 
-  const handler = centre.setNotificationHandler.mock.calls[0][0]!;
-  await expect(handler.handleNotification({} as never)).resolves.toEqual({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: true,
-  });
-  expect(centre.requestPermissionsAsync.mock.calls).toEqual(
-    asks ? [[{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }]] : [],
-  );
-});
+    const handler = centre.setNotificationHandler.mock.calls[0][0]!;
+    await expect(handler.handleNotification({} as never)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+    expect(centre.requestPermissionsAsync.mock.calls).toEqual(
+      asks ? [[{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }]] : [],
+    );
+  },
+);
 
 test('a daily notification repeats at the clock time of its first firing, with an "OK" button', async () => {
   await notifications.scheduleDaily({

@@ -57,7 +57,17 @@ export const notifications: Notifications = {
     await cancelAllScheduledNotificationsAsync();
   },
 
-  async scheduleDaily({ channelId, title, message, firstFiring, vibrationMs, priority, playSound, badgeNumber, actions }) {
+  async scheduleDaily({
+    channelId,
+    title,
+    message,
+    firstFiring,
+    vibrationMs,
+    priority,
+    playSound,
+    badgeNumber,
+    actions,
+  }) {
     const categoryIdentifier = categoryOf(actions);
     await setNotificationCategoryAsync(
       categoryIdentifier,

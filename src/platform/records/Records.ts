@@ -23,10 +23,7 @@ export interface Records {
    */
   adoptUser(userId: string): Promise<void>;
   /** Records whose `createdAtUnix` lies in [window.start, window.end), oldest first. */
-  query<T extends JournalRecord>(
-    model: RecordModel<T>,
-    window: DayWindow,
-  ): Promise<T[]>;
+  query<T extends JournalRecord>(model: RecordModel<T>, window: DayWindow): Promise<T[]>;
   save<T extends JournalRecord>(record: T): Promise<T>;
   delete<T extends JournalRecord>(record: T): Promise<void>;
   /** Whether local changes are still waiting to be sent to the cloud. */

@@ -73,9 +73,7 @@ describe('records of two accounts on one device', () => {
       'Grace breakfast',
     ]);
     await records.adoptUser('ada');
-    expect((await records.query(JournalPost, day('2026-06-10'))).map((p) => p.description)).toEqual([
-      'Ada breakfast',
-    ]);
+    expect((await records.query(JournalPost, day('2026-06-10'))).map((p) => p.description)).toEqual(['Ada breakfast']);
   });
 
   test("an account can neither change nor delete another account's record", async () => {
@@ -90,9 +88,7 @@ describe('records of two accounts on one device', () => {
     await expect(records.delete(adas)).rejects.toThrow();
 
     await records.adoptUser('ada');
-    expect((await records.query(JournalPost, day('2026-06-10'))).map((p) => p.description)).toEqual([
-      'Ada breakfast',
-    ]);
+    expect((await records.query(JournalPost, day('2026-06-10'))).map((p) => p.description)).toEqual(['Ada breakfast']);
   });
 
   test('signing out keeps the records on the device and serves nobody until the next sign-in', async () => {

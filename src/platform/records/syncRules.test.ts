@@ -8,7 +8,16 @@ import { recordSyncExpressions } from './syncRules';
 import type { TimedRecord } from './windowQuery';
 
 // Only the clock is faked: the record store keeps its real timers.
-const realTimers = ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] as const;
+const realTimers = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+] as const;
 
 const originalZone = process.env.TZ;
 beforeAll(async () => {

@@ -73,7 +73,10 @@ describe('signing in', () => {
 });
 
 test('signing up sends the address as user name and the e-mail and name attributes', async () => {
-  mocked.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP' } } as auth.SignUpOutput);
+  mocked.signUp.mockResolvedValue({
+    isSignUpComplete: false,
+    nextStep: { signUpStep: 'CONFIRM_SIGN_UP' },
+  } as auth.SignUpOutput);
   await createCognitoUserPool().signUp({ email: 'ada@example.com', password: 'pw', name: ' Ada ' });
   expect(mocked.signUp).toHaveBeenCalledWith({
     username: 'ada@example.com',
@@ -83,10 +86,22 @@ test('signing up sends the address as user name and the e-mail and name attribut
 });
 
 test.each<[string, (pool: ReturnType<typeof createCognitoUserPool>) => Promise<unknown>, () => void]>([
-  ['the current user with nobody signed in', (pool) => pool.currentUser(),
-    () => mocked.getCurrentUser.mockRejectedValue(serviceError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'))],
-  ['a password change', (pool) => pool.changePassword('old', 'new'),
-    () => mocked.updatePassword.mockRejectedValue(serviceError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'))],
+  [
+    'the current user with nobody signed in',
+    (pool) => pool.currentUser(),
+    () =>
+      mocked.getCurrentUser.mockRejectedValue(
+        serviceError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'),
+      ),
+  ],
+  [
+    'a password change',
+    (pool) => pool.changePassword('old', 'new'),
+    () =>
+      mocked.updatePassword.mockRejectedValue(
+        serviceError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'),
+      ),
+  ],
 ])('%s fails with the service code and text', async (_call, act, arrange) => {
   arrange();
   await expect(act(createCognitoUserPool())).rejects.toMatchObject({
@@ -98,5 +113,7 @@ test.each<[string, (pool: ReturnType<typeof createCognitoUserPool>) => Promise<u
 test('the session tokens are kept in the secure storage on phones', () => {
   const setStorage = jest.spyOn(cognitoUserPoolsTokenProvider, 'setKeyValueStorage');
   createCognitoUserPool();
-  expect(setStorage).toHaveBeenCalledWith(expect.objectContaining({ setItem: expect.any(Function), clear: expect.any(Function) }));
+  expect(setStorage).toHaveBeenCalledWith(
+    expect.objectContaining({ setItem: expect.any(Function), clear: expect.any(Function) }),
+  );
 });

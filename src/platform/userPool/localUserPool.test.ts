@@ -111,56 +111,162 @@ describe('failures carry the cloud service codes and texts', () => {
   });
 
   test.each<[string, (pool: UserPool) => Promise<unknown>, string, string]>([
-    ['signing up an existing address', (p) => p.signUp({ email: 'ada@example.com', password, name: 'A' }),
-      'UsernameExistsException', 'An account with the given email already exists.'],
-    ['signing up with a password under 8 characters', (p) => p.signUp({ email: 'x@example.com', password: '1234567', name: 'X' }),
-      'InvalidPasswordException', 'Password did not conform with policy: Password not long enough'],
-    ['signing up with a malformed address', (p) => p.signUp({ email: 'x@example', password, name: 'X' }),
-      'InvalidParameterException', 'Invalid email address format.'],
-    ['signing up without a name', (p) => p.signUp({ email: 'x@example.com', password, name: '' }),
-      'InvalidParameterException', 'Attributes did not conform to the schema: name: The attribute is required'],
-    ['signing up without an address', (p) => p.signUp({ email: '', password, name: 'X' }),
-      'EmptySignUpUsername', 'username is required to signUp'],
-    ['signing in with a wrong password', (p) => p.signIn('ada@example.com', 'wrong-password'),
-      'NotAuthorizedException', 'Incorrect username or password.'],
-    ['signing in to an unknown address', (p) => p.signIn('nobody@example.com', password),
-      'UserNotFoundException', 'User does not exist.'],
-    ['signing in to an unconfirmed account', (p) => p.signIn('new@example.com', password),
-      'UserNotConfirmedException', 'User is not confirmed.'],
-    ['signing in without an address', (p) => p.signIn('', password), 'EmptySignInUsername', 'username is required to signIn'],
-    ['signing in without a password', (p) => p.signIn('ada@example.com', ''), 'EmptySignInPassword', 'password is required to signIn'],
-    ['confirming with a wrong code', (p) => p.confirmSignUp('new@example.com', '000000x'),
-      'CodeMismatchException', 'Invalid verification code provided, please try again.'],
-    ['confirming a confirmed account', (p) => p.confirmSignUp('ada@example.com', '123456'),
-      'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED'],
-    ['confirming an unknown address', (p) => p.confirmSignUp('nobody@example.com', '123456'),
-      'UserNotFoundException', 'Username/client id combination not found.'],
-    ['confirming without a code', (p) => p.confirmSignUp('new@example.com', ''),
-      'EmptyConfirmSignUpCode', 'code is required to confirmSignUp'],
-    ['confirming without an address', (p) => p.confirmSignUp('', '123456'),
-      'EmptyConfirmSignUpUsername', 'username is required to confirmSignUp'],
-    ['resending the code of a confirmed account', (p) => p.resendSignUpCode('ada@example.com'),
-      'InvalidParameterException', 'User is already confirmed.'],
-    ['resending to an unknown address', (p) => p.resendSignUpCode('nobody@example.com'),
-      'UserNotFoundException', 'Username/client id combination not found.'],
-    ['asking a reset code for an unknown address', (p) => p.forgotPassword('nobody@example.com'),
-      'UserNotFoundException', 'Username/client id combination not found.'],
-    ['asking a reset code for an unconfirmed account', (p) => p.forgotPassword('new@example.com'),
-      'InvalidParameterException', 'Cannot reset password for the user as there is no registered/verified email or phone_number'],
-    ['asking a reset code without an address', (p) => p.forgotPassword(''),
-      'EmptyResetPasswordUsername', 'username is required to resetPassword'],
-    ['resetting without a new password', (p) => p.forgotPasswordSubmit('ada@example.com', '123456', ''),
-      'EmptyConfirmResetPasswordNewPassword', 'newPassword is required to confirmResetPassword'],
-    ['resetting without a code', (p) => p.forgotPasswordSubmit('ada@example.com', '', password),
-      'EmptyConfirmResetPasswordConfirmationCode', 'confirmationCode is required to confirmResetPassword'],
-    ['resetting with no code asked for', (p) => p.forgotPasswordSubmit('ada@example.com', '123456', password),
-      'CodeMismatchException', 'Invalid verification code provided, please try again.'],
-    ['changing the password with nobody signed in', (p) => p.changePassword(password, 'new-password'),
-      'UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'],
-    ['changing the password without the old one', (p) => p.changePassword('', 'new-password'),
-      'EmptyUpdatePassword', 'oldPassword and newPassword are required to changePassword'],
-    ['asking for the current user with nobody signed in', (p) => p.currentUser(),
-      'UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'],
+    [
+      'signing up an existing address',
+      (p) => p.signUp({ email: 'ada@example.com', password, name: 'A' }),
+      'UsernameExistsException',
+      'An account with the given email already exists.',
+    ],
+    [
+      'signing up with a password under 8 characters',
+      (p) => p.signUp({ email: 'x@example.com', password: '1234567', name: 'X' }),
+      'InvalidPasswordException',
+      'Password did not conform with policy: Password not long enough',
+    ],
+    [
+      'signing up with a malformed address',
+      (p) => p.signUp({ email: 'x@example', password, name: 'X' }),
+      'InvalidParameterException',
+      'Invalid email address format.',
+    ],
+    [
+      'signing up without a name',
+      (p) => p.signUp({ email: 'x@example.com', password, name: '' }),
+      'InvalidParameterException',
+      'Attributes did not conform to the schema: name: The attribute is required',
+    ],
+    [
+      'signing up without an address',
+      (p) => p.signUp({ email: '', password, name: 'X' }),
+      'EmptySignUpUsername',
+      'username is required to signUp',
+    ],
+    [
+      'signing in with a wrong password',
+      (p) => p.signIn('ada@example.com', 'wrong-password'),
+      'NotAuthorizedException',
+      'Incorrect username or password.',
+    ],
+    [
+      'signing in to an unknown address',
+      (p) => p.signIn('nobody@example.com', password),
+      'UserNotFoundException',
+      'User does not exist.',
+    ],
+    [
+      'signing in to an unconfirmed account',
+      (p) => p.signIn('new@example.com', password),
+      'UserNotConfirmedException',
+      'User is not confirmed.',
+    ],
+    [
+      'signing in without an address',
+      (p) => p.signIn('', password),
+      'EmptySignInUsername',
+      'username is required to signIn',
+    ],
+    [
+      'signing in without a password',
+      (p) => p.signIn('ada@example.com', ''),
+      'EmptySignInPassword',
+      'password is required to signIn',
+    ],
+    [
+      'confirming with a wrong code',
+      (p) => p.confirmSignUp('new@example.com', '000000x'),
+      'CodeMismatchException',
+      'Invalid verification code provided, please try again.',
+    ],
+    [
+      'confirming a confirmed account',
+      (p) => p.confirmSignUp('ada@example.com', '123456'),
+      'NotAuthorizedException',
+      'User cannot be confirmed. Current status is CONFIRMED',
+    ],
+    [
+      'confirming an unknown address',
+      (p) => p.confirmSignUp('nobody@example.com', '123456'),
+      'UserNotFoundException',
+      'Username/client id combination not found.',
+    ],
+    [
+      'confirming without a code',
+      (p) => p.confirmSignUp('new@example.com', ''),
+      'EmptyConfirmSignUpCode',
+      'code is required to confirmSignUp',
+    ],
+    [
+      'confirming without an address',
+      (p) => p.confirmSignUp('', '123456'),
+      'EmptyConfirmSignUpUsername',
+      'username is required to confirmSignUp',
+    ],
+    [
+      'resending the code of a confirmed account',
+      (p) => p.resendSignUpCode('ada@example.com'),
+      'InvalidParameterException',
+      'User is already confirmed.',
+    ],
+    [
+      'resending to an unknown address',
+      (p) => p.resendSignUpCode('nobody@example.com'),
+      'UserNotFoundException',
+      'Username/client id combination not found.',
+    ],
+    [
+      'asking a reset code for an unknown address',
+      (p) => p.forgotPassword('nobody@example.com'),
+      'UserNotFoundException',
+      'Username/client id combination not found.',
+    ],
+    [
+      'asking a reset code for an unconfirmed account',
+      (p) => p.forgotPassword('new@example.com'),
+      'InvalidParameterException',
+      'Cannot reset password for the user as there is no registered/verified email or phone_number',
+    ],
+    [
+      'asking a reset code without an address',
+      (p) => p.forgotPassword(''),
+      'EmptyResetPasswordUsername',
+      'username is required to resetPassword',
+    ],
+    [
+      'resetting without a new password',
+      (p) => p.forgotPasswordSubmit('ada@example.com', '123456', ''),
+      'EmptyConfirmResetPasswordNewPassword',
+      'newPassword is required to confirmResetPassword',
+    ],
+    [
+      'resetting without a code',
+      (p) => p.forgotPasswordSubmit('ada@example.com', '', password),
+      'EmptyConfirmResetPasswordConfirmationCode',
+      'confirmationCode is required to confirmResetPassword',
+    ],
+    [
+      'resetting with no code asked for',
+      (p) => p.forgotPasswordSubmit('ada@example.com', '123456', password),
+      'CodeMismatchException',
+      'Invalid verification code provided, please try again.',
+    ],
+    [
+      'changing the password with nobody signed in',
+      (p) => p.changePassword(password, 'new-password'),
+      'UserUnAuthenticatedException',
+      'User needs to be authenticated to call this API.',
+    ],
+    [
+      'changing the password without the old one',
+      (p) => p.changePassword('', 'new-password'),
+      'EmptyUpdatePassword',
+      'oldPassword and newPassword are required to changePassword',
+    ],
+    [
+      'asking for the current user with nobody signed in',
+      (p) => p.currentUser(),
+      'UserUnAuthenticatedException',
+      'User needs to be authenticated to call this API.',
+    ],
   ])('%s', async (_situation, act, code, message) => {
     await expect(act(device.pool)).rejects.toEqual(failure(code, message));
   });
@@ -202,7 +308,9 @@ describe('codes', () => {
     await expect(device.pool.forgotPasswordSubmit('ada@example.com', code, 'third-password')).rejects.toEqual(
       failure('CodeMismatchException', 'Invalid verification code provided, please try again.'),
     );
-    await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+    });
     await expect(device.pool.signIn('ada@example.com', 'new-password')).resolves.toBeDefined();
   });
 
@@ -212,7 +320,9 @@ describe('codes', () => {
     const code = lastCode(device, 'ada@example.com');
     const wrong = code === '111111' ? '222222' : '111111';
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      await expect(device.pool.confirmSignUp('ada@example.com', wrong)).rejects.toMatchObject({ code: 'CodeMismatchException' });
+      await expect(device.pool.confirmSignUp('ada@example.com', wrong)).rejects.toMatchObject({
+        code: 'CodeMismatchException',
+      });
     }
     await expect(poolOn(device).confirmSignUp('ada@example.com', code)).rejects.toEqual(
       failure('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
@@ -221,7 +331,9 @@ describe('codes', () => {
     await device.pool.resendSignUpCode('ada@example.com');
     const fresh = lastCode(device, 'ada@example.com');
     if (fresh !== code) {
-      await expect(device.pool.confirmSignUp('ada@example.com', code)).rejects.toMatchObject({ code: 'CodeMismatchException' });
+      await expect(device.pool.confirmSignUp('ada@example.com', code)).rejects.toMatchObject({
+        code: 'CodeMismatchException',
+      });
     }
     await device.pool.confirmSignUp('ada@example.com', fresh);
     await expect(device.pool.signIn('ada@example.com', password)).resolves.toBeDefined();
@@ -236,10 +348,14 @@ describe('passwords', () => {
     await expect(device.pool.changePassword('wrong-password', 'new-password')).rejects.toEqual(
       failure('NotAuthorizedException', 'Incorrect username or password.'),
     );
-    await expect(device.pool.changePassword(password, 'short')).rejects.toMatchObject({ code: 'InvalidPasswordException' });
+    await expect(device.pool.changePassword(password, 'short')).rejects.toMatchObject({
+      code: 'InvalidPasswordException',
+    });
     await device.pool.changePassword(password, 'new-password');
     await device.pool.signOut();
-    await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+    });
     await expect(device.pool.signIn('ada@example.com', 'new-password')).resolves.toBeDefined();
   });
 
@@ -249,7 +365,10 @@ describe('passwords', () => {
     await device.pool.signIn('ada@example.com', password);
     await device.pool.changePassword(password, 'second-password');
     await device.pool.forgotPassword('ada@example.com');
-    const stored = device.mmkv.getAllKeys().map((key) => `${key}=${device.mmkv.getString(key)}`).join('\n');
+    const stored = device.mmkv
+      .getAllKeys()
+      .map((key) => `${key}=${device.mmkv.getString(key)}`)
+      .join('\n');
     const secrets = [password, 'second-password', ...device.outbox.map((m) => m.text.slice(-6))];
     for (const secret of secrets) expect(stored).not.toContain(secret);
   });

@@ -16,7 +16,8 @@ describe('PBKDF2-SHA256', () => {
 
 describe('stored password hashes', () => {
   const subtle = globalThis.crypto.subtle;
-  const withoutWebCrypto = () => Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
+  const withoutWebCrypto = () =>
+    Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
   afterEach(() => Object.defineProperty(globalThis.crypto, 'subtle', { value: subtle, configurable: true }));
 
   test('the right password matches and a wrong one does not; each hash has its own salt', async () => {

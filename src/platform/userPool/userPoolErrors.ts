@@ -10,7 +10,10 @@ export const userPoolErrors = {
   usernameExists: error('UsernameExistsException', 'An account with the given email already exists.'),
   passwordTooShort: error('InvalidPasswordException', 'Password did not conform with policy: Password not long enough'),
   invalidEmail: error('InvalidParameterException', 'Invalid email address format.'),
-  nameRequired: error('InvalidParameterException', 'Attributes did not conform to the schema: name: The attribute is required'),
+  nameRequired: error(
+    'InvalidParameterException',
+    'Attributes did not conform to the schema: name: The attribute is required',
+  ),
   alreadyConfirmed: error('InvalidParameterException', 'User is already confirmed.'),
   resetNotPossible: error(
     'InvalidParameterException',
@@ -25,7 +28,10 @@ export const userPoolErrors = {
   codeExpired: error('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
   attemptLimit: error('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
   notSignedIn: error('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'),
-  signInUnfinished: error('SignInUnfinishedException', 'The sign-in needs a further step that this app does not offer.'),
+  signInUnfinished: error(
+    'SignInUnfinishedException',
+    'The sign-in needs a further step that this app does not offer.',
+  ),
 } as const;
 
 /** The cloud library's checks of empty required inputs, with its codes and texts. */
@@ -37,7 +43,13 @@ export const emptyInputErrors = {
   confirmSignUpCode: error('EmptyConfirmSignUpCode', 'code is required to confirmSignUp'),
   resetPasswordUsername: error('EmptyResetPasswordUsername', 'username is required to resetPassword'),
   confirmResetUsername: error('EmptyConfirmResetPasswordUsername', 'username is required to confirmResetPassword'),
-  confirmResetNewPassword: error('EmptyConfirmResetPasswordNewPassword', 'newPassword is required to confirmResetPassword'),
-  confirmResetCode: error('EmptyConfirmResetPasswordConfirmationCode', 'confirmationCode is required to confirmResetPassword'),
+  confirmResetNewPassword: error(
+    'EmptyConfirmResetPasswordNewPassword',
+    'newPassword is required to confirmResetPassword',
+  ),
+  confirmResetCode: error(
+    'EmptyConfirmResetPasswordConfirmationCode',
+    'confirmationCode is required to confirmResetPassword',
+  ),
   updatePassword: error('EmptyUpdatePassword', 'oldPassword and newPassword are required to changePassword'),
 } as const;

@@ -42,8 +42,20 @@ describe('checkCode', () => {
     ['a wrong code', stored, '123457', issuedAt, 'mismatch'],
     ['no code on record', undefined, '123456', issuedAt, 'mismatch'],
     ['the right code at its expiry', stored, '123456', issuedAt + 60_000, 'expired'],
-    ['the right code after the last wrong try', { ...stored, wrongAttempts: maxWrongAttempts }, '123456', issuedAt, 'attemptLimit'],
-    ['the right code with one try left', { ...stored, wrongAttempts: maxWrongAttempts - 1 }, '123456', issuedAt, 'valid'],
+    [
+      'the right code after the last wrong try',
+      { ...stored, wrongAttempts: maxWrongAttempts },
+      '123456',
+      issuedAt,
+      'attemptLimit',
+    ],
+    [
+      'the right code with one try left',
+      { ...stored, wrongAttempts: maxWrongAttempts - 1 },
+      '123456',
+      issuedAt,
+      'valid',
+    ],
   ] as const)('%s', (_situation, record, code, now, expected) => {
     expect(checkCode(record, code, now)).toBe(expected);
   });

@@ -31,7 +31,12 @@ function digest(code: string, salt: Uint8Array): Uint8Array {
 
 export function storeCode(code: string, now: number, lifetimeMs: number): StoredCode {
   const salt = randomBytes(16);
-  return { salt: bytesToHex(salt), hash: bytesToHex(digest(code, salt)), expiresAt: now + lifetimeMs, wrongAttempts: 0 };
+  return {
+    salt: bytesToHex(salt),
+    hash: bytesToHex(digest(code, salt)),
+    expiresAt: now + lifetimeMs,
+    wrongAttempts: 0,
+  };
 }
 
 /** A missing code (never sent, or already used) is a mismatch like any wrong one. */

@@ -10,8 +10,7 @@ const carried = { username: 'ada@example.com', password: 'secret-pass' };
 const trouble = "We're having trouble signing you in at the moment. Try again later.";
 
 const emailField = () => screen.getByPlaceholderText('Enter email');
-const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('Enter verification code'), code);
+const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter verification code'), code);
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm Sign Up' }));
 const resend = () => fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
 
@@ -54,8 +53,16 @@ describe('ConfirmSignUp confirmation', () => {
   });
 
   test.each([
-    ['the user pool message', new UserPoolError('CodeMismatchException', 'Invalid verification code provided, please try again.'), 'Invalid verification code provided, please try again.'],
-    ['the fixed sentence for an error without a message', new UserPoolError('CodeMismatchException', ''), 'Error signing up'],
+    [
+      'the user pool message',
+      new UserPoolError('CodeMismatchException', 'Invalid verification code provided, please try again.'),
+      'Invalid verification code provided, please try again.',
+    ],
+    [
+      'the fixed sentence for an error without a message',
+      new UserPoolError('CodeMismatchException', ''),
+      'Error signing up',
+    ],
   ])('a refused code shows %s, keeps the fields and tries no sign-in', async (_case, failure, shown) => {
     const { userPool } = await renderAuthScreen([{ name: 'ConfirmSignUp', params: carried }]);
     userPool.confirmSignUp.mockRejectedValue(failure);
@@ -69,7 +76,11 @@ describe('ConfirmSignUp confirmation', () => {
   });
 
   test.each([
-    ['a code and a message', new UserPoolError('NotAuthorizedException', 'Incorrect username or password.'), 'Incorrect username or password.'],
+    [
+      'a code and a message',
+      new UserPoolError('NotAuthorizedException', 'Incorrect username or password.'),
+      'Incorrect username or password.',
+    ],
     ['a message without a code', new Error('Network request failed'), trouble],
   ])('a sign-in failing with %s stays here; pressing again confirms first', async (_case, failure, shown) => {
     const { userPool, updateAuthState } = await renderAuthScreen([{ name: 'ConfirmSignUp', params: carried }]);
@@ -107,7 +118,9 @@ describe('ConfirmSignUp resend', () => {
     const { userPool } = await renderAuthScreen([{ name: 'ConfirmSignUp', params: carried }]);
     await resend();
     expect(userPool.resendSignUpCode).toHaveBeenCalledWith('ada@example.com');
-    expect(screen.getByTestId('notice-banner')).toHaveTextContent('New code has been sent to ada@example.com', { exact: false });
+    expect(screen.getByTestId('notice-banner')).toHaveTextContent('New code has been sent to ada@example.com', {
+      exact: false,
+    });
     await act(async () => jest.advanceTimersByTime(bannerDuration - 1));
     expect(screen.getByTestId('notice-banner')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
@@ -115,7 +128,11 @@ describe('ConfirmSignUp resend', () => {
   });
 
   test.each([
-    ['its message', new UserPoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'), 'Attempt limit exceeded, please try after some time.'],
+    [
+      'its message',
+      new UserPoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+      'Attempt limit exceeded, please try after some time.',
+    ],
     ['the fixed sentence', new UserPoolError('LimitExceededException', ''), 'Error sending code'],
   ])('a failed resend shows %s', async (_case, failure, shown) => {
     const { userPool } = await renderAuthScreen([{ name: 'ConfirmSignUp', params: carried }]);

@@ -29,9 +29,7 @@ export type ConfirmSignUpProps = AuthScreenProps<'ConfirmSignUp'> & { updateAuth
 export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
   const [carried] = useState(() => {
     const params = route.params;
-    return params?.username
-      ? { email: params.username, password: params.password ?? '' }
-      : { email: '', password: '' };
+    return params?.username ? { email: params.username, password: params.password ?? '' } : { email: '', password: '' };
   });
   const [email, setEmail] = useState(carried.email);
   const [code, setCode] = useState('');
@@ -94,10 +92,7 @@ export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
       }
     >
       <View
-        style={[
-          styles.animationBlock,
-          { maxHeight: height * 0.3, marginTop: height * (height >= 700 ? 0.08 : 0.03) },
-        ]}
+        style={[styles.animationBlock, { maxHeight: height * 0.3, marginTop: height * (height >= 700 ? 0.08 : 0.03) }]}
       >
         <AuthAnimation height={Math.min(height * 0.3, 300)} />
       </View>

@@ -39,7 +39,11 @@ describe('Forgot, step 1', () => {
   );
 
   test.each([
-    ['its message', new UserPoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'), 'Attempt limit exceeded, please try after some time.'],
+    [
+      'its message',
+      new UserPoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+      'Attempt limit exceeded, please try after some time.',
+    ],
     ['the fixed sentence', new UserPoolError('InternalErrorException', ''), 'Error sending code. Try again.'],
   ])('a failed request shows %s and stays on step 1', async (_case, failure, shown) => {
     const { userPool } = await openForgot();
@@ -74,8 +78,16 @@ describe('Forgot, step 2', () => {
   });
 
   test.each([
-    ['its message', new UserPoolError('CodeMismatchException', 'Invalid verification code provided, please try again.'), 'Invalid verification code provided, please try again.'],
-    ['the fixed sentence', new UserPoolError('CodeMismatchException', ''), 'Error confirming code or password is not valid.'],
+    [
+      'its message',
+      new UserPoolError('CodeMismatchException', 'Invalid verification code provided, please try again.'),
+      'Invalid verification code provided, please try again.',
+    ],
+    [
+      'the fixed sentence',
+      new UserPoolError('CodeMismatchException', ''),
+      'Error confirming code or password is not valid.',
+    ],
   ])('a refused new password shows %s and keeps step 2 with its texts', async (_case, failure, shown) => {
     const { userPool } = await openForgot();
     userPool.forgotPasswordSubmit.mockRejectedValue(failure);

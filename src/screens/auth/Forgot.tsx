@@ -94,11 +94,7 @@ export function Forgot({ navigation }: ForgotProps) {
               <PasswordField placeholder="New password" value={newPassword} onChangeText={setNewPassword} />
             </View>
             <AppButton title="Confirm" onPress={confirm} isDisabled={!email || !code || !newPassword} />
-            <OutlinedButton
-              title="Restart verification process"
-              onPress={restart}
-              style={authStyles.outlinedWide}
-            />
+            <OutlinedButton title="Restart verification process" onPress={restart} style={authStyles.outlinedWide} />
           </>
         )}
       </View>

@@ -73,7 +73,11 @@ describe('SignIn form', () => {
 
 describe('SignIn failures', () => {
   test.each([
-    ['an error with code and message', new UserPoolError('NotAuthorizedException', 'Incorrect username or password.'), 'Incorrect username or password.'],
+    [
+      'an error with code and message',
+      new UserPoolError('NotAuthorizedException', 'Incorrect username or password.'),
+      'Incorrect username or password.',
+    ],
     ['a message without a code', new Error('Network request failed'), trouble],
     ['a code without a message', new UserPoolError('InternalErrorException', ''), trouble],
     ['something that is no error', 'offline', trouble],

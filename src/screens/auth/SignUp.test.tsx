@@ -45,7 +45,11 @@ describe('SignUp', () => {
   });
 
   test.each([
-    ['a user-pool error', new UserPoolError('UsernameExistsException', 'An account with the given email already exists.'), 'An account with the given email already exists.'],
+    [
+      'a user-pool error',
+      new UserPoolError('UsernameExistsException', 'An account with the given email already exists.'),
+      'An account with the given email already exists.',
+    ],
     ['a message without a code', new Error('Network request failed'), 'Network request failed'],
     ['an error without a message', new UserPoolError('InternalErrorException', ''), 'Error signing up'],
   ])('a refusal with %s shows its banner and keeps the screen', async (_case, failure, shown) => {

@@ -8,15 +8,25 @@ describe('account screen fields', () => {
   test.each([
     [
       'e-mail',
-      (onChangeText: (text: string) => void) => <EmailField placeholder="Enter email" value="a@b.c" onChangeText={onChangeText} />,
+      (onChangeText: (text: string) => void) => (
+        <EmailField placeholder="Enter email" value="a@b.c" onChangeText={onChangeText} />
+      ),
       'Enter email',
       { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', textContentType: 'emailAddress' },
     ],
     [
       'password',
-      (onChangeText: (text: string) => void) => <PasswordField placeholder="New password" value="a@b.c" onChangeText={onChangeText} />,
+      (onChangeText: (text: string) => void) => (
+        <PasswordField placeholder="New password" value="a@b.c" onChangeText={onChangeText} />
+      ),
       'New password',
-      { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password', textContentType: 'password' },
+      {
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'password',
+        textContentType: 'password',
+      },
     ],
     [
       'code',
@@ -24,12 +34,15 @@ describe('account screen fields', () => {
       'Enter verification code',
       { keyboardType: 'numeric' },
     ],
-  ])('the %s field shows its value, hands typing on and sets up the keyboard', async (_field, draw, placeholder, keyboard) => {
-    const onChangeText = jest.fn();
-    await render(draw(onChangeText));
-    const input = screen.getByPlaceholderText(placeholder);
-    expect(input.props).toMatchObject({ value: 'a@b.c', ...keyboard });
-    await fireEvent.changeText(input, 'typed');
-    expect(onChangeText).toHaveBeenCalledWith('typed');
-  });
+  ])(
+    'the %s field shows its value, hands typing on and sets up the keyboard',
+    async (_field, draw, placeholder, keyboard) => {
+      const onChangeText = jest.fn();
+      await render(draw(onChangeText));
+      const input = screen.getByPlaceholderText(placeholder);
+      expect(input.props).toMatchObject({ value: 'a@b.c', ...keyboard });
+      await fireEvent.changeText(input, 'typed');
+      expect(onChangeText).toHaveBeenCalledWith('typed');
+    },
+  );
 });

@@ -12,7 +12,4 @@ export type AuthStackParamList = {
   Forgot: undefined;
 };
 
-export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<
-  AuthStackParamList,
-  Route
->;
+export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;

@@ -53,7 +53,10 @@ describe('where the four account screens differ', () => {
   test.each([
     ['SignIn', { backTop: 0, bannerTop: 0, glyphSize: 20, bannerOverBack: true, legalLinks: true }],
     ['SignUp', { backTop: 0, bannerTop: 0, glyphSize: 20, bannerOverBack: false, legalLinks: true }],
-    ['ConfirmSignUp', { backTop: 50, bannerTop: screenHeight / 13, glyphSize: 17, bannerOverBack: false, legalLinks: false }],
+    [
+      'ConfirmSignUp',
+      { backTop: 50, bannerTop: screenHeight / 13, glyphSize: 17, bannerOverBack: false, legalLinks: false },
+    ],
     ['Forgot', { backTop: 0, bannerTop: 0, glyphSize: 17, bannerOverBack: true, legalLinks: false }],
   ])('%s', async (name, expected) => {
     await screens[name].open();

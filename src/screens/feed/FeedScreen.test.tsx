@@ -53,7 +53,8 @@ async function openFeed() {
   await act(async () => store.setNotificationMenuOpen(true));
 }
 
-const goal = (label: string) => screen.getByLabelText(new RegExp(`^${label} (not )?logged today$`)).props.accessibilityLabel;
+const goal = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label} (not )?logged today$`)).props.accessibilityLabel;
 
 let backend: ReturnType<typeof fakeBackend>;
 

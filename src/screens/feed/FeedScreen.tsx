@@ -96,6 +96,13 @@ const styles = StyleSheet.create({
   },
   feedTitle: { fontSize: 25, fontWeight: '900', fontFamily: fonts.title, color: colors.text },
   goalsTitle: { marginTop: 30 },
-  sectionTitle: { marginTop: 20, marginBottom: 10, fontSize: 25, fontWeight: '800', fontFamily: fonts.title, color: colors.text },
+  sectionTitle: {
+    marginTop: 20,
+    marginBottom: 10,
+    fontSize: 25,
+    fontWeight: '800',
+    fontFamily: fonts.title,
+    color: colors.text,
+  },
   subtitle: { fontSize: 19, fontWeight: '600', fontFamily: fonts.bold, color: feedColors.mutedText },
 });

@@ -21,7 +21,12 @@ export function GoalCircle({ label, met, Glyph, glyphShare }: Props) {
   const diameter = width / 7;
   return (
     <View style={styles.goal} accessibilityLabel={`${label} ${met ? 'logged' : 'not logged'} today`}>
-      <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }]}>
+      <View
+        style={[
+          styles.circle,
+          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
+        ]}
+      >
         <Glyph height={width * glyphShare} fill="#fff" stroke={color} />
       </View>
       <Text style={styles.label}>{label}</Text>

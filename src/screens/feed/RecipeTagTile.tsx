@@ -52,5 +52,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { marginTop: 3, fontSize: 13, fontWeight: '400', textAlign: 'center', fontFamily: fonts.regular, color: colors.text },
+  label: {
+    marginTop: 3,
+    fontSize: 13,
+    fontWeight: '400',
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    color: colors.text,
+  },
 });

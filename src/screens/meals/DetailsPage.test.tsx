@@ -95,7 +95,10 @@ describe('DetailsPage', () => {
   test.each([
     { types: [FoodType.FAT, FoodType.FRUIT], rows: ['Fruits', 'Fats'] },
     { types: [FoodType.CARB], rows: ['Carbs'] },
-    { types: [FoodType.DAIRY, FoodType.LIQUID, FoodType.VEGETABLE, FoodType.PROTEIN], rows: ['Protein', 'Veggies', 'Dairy'] },
+    {
+      types: [FoodType.DAIRY, FoodType.LIQUID, FoodType.VEGETABLE, FoodType.PROTEIN],
+      rows: ['Protein', 'Veggies', 'Dairy'],
+    },
     { types: [], rows: [] },
     { types: null, rows: [] },
   ])('food groups $types show the rows $rows in the table order, divided', async ({ types, rows }) => {

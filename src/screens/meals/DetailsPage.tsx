@@ -120,7 +120,10 @@ export function DetailsPage({ route, navigation }: DetailsPageProps) {
             style={[styles.photo, { width: screen.width - 70, height: photoHeight }]}
           />
         ) : (
-          <View testID="photo-placeholder" style={[styles.placeholder, { width: screen.width - 60, height: photoHeight }]}>
+          <View
+            testID="photo-placeholder"
+            style={[styles.placeholder, { width: screen.width - 60, height: photoHeight }]}
+          >
             <UploadPhotoIcon fill={placeholderGrey} />
           </View>
         )}
@@ -191,7 +194,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sectionTitle: { fontSize: 22, fontWeight: '800', fontFamily: fonts.title, color: colors.text, textAlign: 'left', marginLeft: 5 },
+  sectionTitle: {
+    fontSize: 22,
+    fontWeight: '800',
+    fontFamily: fonts.title,
+    color: colors.text,
+    textAlign: 'left',
+    marginLeft: 5,
+  },
   spacedTitle: { marginTop: 20, marginBottom: 10 },
   groupsTitle: { marginTop: 10, marginBottom: 15 },
   mealTypeRow: {

@@ -79,9 +79,24 @@ describe('opening', () => {
   });
 
   test.each([
-    { name: 'no meal type opens with OTHER', fields: { mealType: null }, chosen: 'Other', saved: { mealType: MealType.OTHER } },
-    { name: 'no hunger opens with "Neutral"', fields: { hungerRating: null }, chosen: 'Neutral', saved: { hungerRating: 3 } },
-    { name: 'a hunger of 0 opens with "Neutral"', fields: { hungerRating: 0 }, chosen: 'Neutral', saved: { hungerRating: 3 } },
+    {
+      name: 'no meal type opens with OTHER',
+      fields: { mealType: null },
+      chosen: 'Other',
+      saved: { mealType: MealType.OTHER },
+    },
+    {
+      name: 'no hunger opens with "Neutral"',
+      fields: { hungerRating: null },
+      chosen: 'Neutral',
+      saved: { hungerRating: 3 },
+    },
+    {
+      name: 'a hunger of 0 opens with "Neutral"',
+      fields: { hungerRating: 0 },
+      chosen: 'Neutral',
+      saved: { hungerRating: 3 },
+    },
     { name: 'no rating opens with no emoji', fields: { rating: null }, chosen: undefined, saved: { rating: 0 } },
   ])('a meal with $name and is saved so', async ({ fields, chosen, saved }) => {
     await openSheet(meal(fields));
@@ -108,7 +123,11 @@ describe('opening', () => {
     const { setEditing, onSuccess } = await openSheet();
     await fireEvent.changeText(screen.getByLabelText('Description'), 'Typed, not saved');
     await screen.rerender(
-      <EditMealScreen post={meal({ description: 'Fish pie', mealType: MealType.DINNER })} setEditing={setEditing} onSuccess={onSuccess} />,
+      <EditMealScreen
+        post={meal({ description: 'Fish pie', mealType: MealType.DINNER })}
+        setEditing={setEditing}
+        onSuccess={onSuccess}
+      />,
     );
     expect(screen.getByDisplayValue('Fish pie')).toBeOnTheScreen();
     expect(button('Dinner')).toBeSelected();
@@ -149,7 +168,11 @@ describe('when "Update" is offered', () => {
       },
       enabled: false,
     },
-    { name: 'focusing the description', act: () => fireEvent(screen.getByLabelText('Description'), 'focus'), enabled: false },
+    {
+      name: 'focusing the description',
+      act: () => fireEvent(screen.getByLabelText('Description'), 'focus'),
+      enabled: false,
+    },
   ])('$name: enabled $enabled', async ({ act: touch, enabled }) => {
     await openSheet();
     await touch();
@@ -172,9 +195,7 @@ describe('when "Update" is offered', () => {
 describe('saving', () => {
   test('writes a copy of the same record with the edited fields and new update times, then onSuccess', async () => {
     let finishSave!: () => void;
-    backend.records.save.mockImplementation(
-      (record) => new Promise((resolve) => (finishSave = () => resolve(record))),
-    );
+    backend.records.save.mockImplementation((record) => new Promise((resolve) => (finishSave = () => resolve(record))));
     const { post, onSuccess } = await openSheet();
     await press('Veggies');
     await press('Dairy');

@@ -32,7 +32,6 @@ export type EditMealScreenProps = {
   onSuccess: () => void;
 };
 
-
 const neutralHunger = 3;
 const lightHint = 'rgba(113, 120, 133, 0.521)';
 

@@ -31,8 +31,12 @@ jest.mock('./NewMealForm', () => ({
     return (
       <View>
         <Label>new meal form</Label>
-        <Press onPress={onSuccess}><Label>form saved</Label></Press>
-        <Press onPress={onClose}><Label>form closed</Label></Press>
+        <Press onPress={onSuccess}>
+          <Label>form saved</Label>
+        </Press>
+        <Press onPress={onClose}>
+          <Label>form closed</Label>
+        </Press>
       </View>
     );
   },
@@ -43,8 +47,12 @@ jest.mock('./EditMealScreen', () => ({
     return (
       <View>
         <Label>editing {post.description}</Label>
-        <Press onPress={onSuccess}><Label>edit saved</Label></Press>
-        <Press onPress={() => setEditing(false)}><Label>edit closed</Label></Press>
+        <Press onPress={onSuccess}>
+          <Label>edit saved</Label>
+        </Press>
+        <Press onPress={() => setEditing(false)}>
+          <Label>edit closed</Label>
+        </Press>
       </View>
     );
   },
@@ -136,7 +144,7 @@ describe('HomeScreen on the record store', () => {
     expect(screen.queryAllByTestId('meal-divider')).toHaveLength(2);
   });
 
-  test("the day holds its midnight and its last second; the next midnight belongs to the next day", async () => {
+  test('the day holds its midnight and its last second; the next midnight belongs to the next day', async () => {
     await seed(
       mealPost('2026-06-09T23:59:59', { description: 'day before meal' }),
       mealPost('2026-06-10T00:00:00', { description: 'midnight meal' }),
@@ -233,7 +241,12 @@ describe('HomeScreen on the record store', () => {
     await render(<App day="2026-06-10" />);
     await fireEvent.press(await screen.findByText('View Meal Groups'));
     const count = (label: string) => within(screen.getByText(label).parent!).queryAllByText(/^\d+$/)[0]?.props.children;
-    expect([count('Protein Servings'), count('Veggie Servings'), count('Fats Servings'), count('Fruit Servings')]).toEqual([2, 1, 1, 0]);
+    expect([
+      count('Protein Servings'),
+      count('Veggie Servings'),
+      count('Fats Servings'),
+      count('Fruit Servings'),
+    ]).toEqual([2, 1, 1, 0]);
   });
 });
 
@@ -342,6 +355,9 @@ describe('HomeScreen first run and analytics', () => {
     await act(async () => makeReady(client));
     await fireEvent.press(await screen.findByText('eggs meal'));
     await act(async () => pullToRefresh()!.onRefresh());
-    expect(client.track.mock.calls.map(([name]) => name)).toEqual(['Homescreen_MealOpened', 'Homescreen_RefreshedData']);
+    expect(client.track.mock.calls.map(([name]) => name)).toEqual([
+      'Homescreen_MealOpened',
+      'Homescreen_RefreshedData',
+    ]);
   });
 });

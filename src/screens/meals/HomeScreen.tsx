@@ -140,7 +140,11 @@ export const HomeScreen = observer(function HomeScreen() {
 
       {posts.length === 0 && (
         <View pointerEvents="box-none" style={styles.refreshPlace}>
-          <PillButton title="Refresh" onPress={refresh} icon={<RefreshIcon width={20} height={18} fill={colors.text} />} />
+          <PillButton
+            title="Refresh"
+            onPress={refresh}
+            icon={<RefreshIcon width={20} height={18} fill={colors.text} />}
+          />
         </View>
       )}
 

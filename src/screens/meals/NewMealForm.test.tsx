@@ -252,8 +252,20 @@ describe('the photo box', () => {
   });
 
   test.each([
-    { name: 'a refused camera', option: 1, source: 'takePhoto' as const, kind: 'noCameraPermission' as const, msg: 'Please grant camera permissions in the Settings app to take photos' },
-    { name: 'a refused library', option: 2, source: 'choosePhoto' as const, kind: 'noLibraryPermission' as const, msg: 'Please grant photo library permissions in the Settings app to select photos' },
+    {
+      name: 'a refused camera',
+      option: 1,
+      source: 'takePhoto' as const,
+      kind: 'noCameraPermission' as const,
+      msg: 'Please grant camera permissions in the Settings app to take photos',
+    },
+    {
+      name: 'a refused library',
+      option: 2,
+      source: 'choosePhoto' as const,
+      kind: 'noLibraryPermission' as const,
+      msg: 'Please grant photo library permissions in the Settings app to select photos',
+    },
   ])('$name shows the alert card over the form itself', async ({ option, source, kind, msg }) => {
     picker[source].mockResolvedValue({ failure: { kind } });
     await openForm();
@@ -277,9 +289,7 @@ describe('the photo box', () => {
 describe('saving', () => {
   test('"Add" gives way to the spinner; the save carries the values of the press and ends in one onSuccess', async () => {
     let finishSave!: () => void;
-    backend.records.save.mockImplementation(
-      (record) => new Promise((resolve) => (finishSave = () => resolve(record))),
-    );
+    backend.records.save.mockImplementation((record) => new Promise((resolve) => (finishSave = () => resolve(record))));
     const onSuccess = jest.fn();
     await openForm({ onSuccess });
     await pickPhoto();
@@ -291,7 +301,12 @@ describe('saving', () => {
 
     await typeDescription('Changed while saving');
     await act(async () => finishSave());
-    expect(savedPost()).toMatchObject({ description: 'Porridge', mealType: MealType.BREAKFAST, hungerRating: 3, rating: 0 });
+    expect(savedPost()).toMatchObject({
+      description: 'Porridge',
+      mealType: MealType.BREAKFAST,
+      hungerRating: 3,
+      rating: 0,
+    });
     expect(savedPost().imageId).not.toBe('');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(addButton()).toBeEnabled();
@@ -299,9 +314,7 @@ describe('saving', () => {
 
   test('the close button closes at touch-down even while saving, and the save still ends in onSuccess', async () => {
     let finishSave!: () => void;
-    backend.records.save.mockImplementation(
-      (record) => new Promise((resolve) => (finishSave = () => resolve(record))),
-    );
+    backend.records.save.mockImplementation((record) => new Promise((resolve) => (finishSave = () => resolve(record))));
     const onSuccess = jest.fn();
     const onClose = jest.fn();
     await openForm({ onSuccess, onClose });

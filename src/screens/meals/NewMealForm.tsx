@@ -80,8 +80,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
       {
         setSaving,
         onSuccess: () => onSuccess?.(),
-        onPhotoNotStored: () =>
-          showCameraAlert('Your meal was saved, but its photo could not be stored.'),
+        onPhotoNotStored: () => showCameraAlert('Your meal was saved, but its photo could not be stored.'),
       },
     );
   };

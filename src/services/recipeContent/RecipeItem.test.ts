@@ -18,7 +18,15 @@ describe('a service item as a recipe', () => {
     const recipe = toRecipeItem(complete);
     expect(recipe.id).toMatch(uuidV4);
     expect(Object.keys(recipe)).toEqual([
-      'id', 'title', 'description', 'ingredients', 'tags', 'steps', 'time', 'imageSrc', 'latest',
+      'id',
+      'title',
+      'description',
+      'ingredients',
+      'tags',
+      'steps',
+      'time',
+      'imageSrc',
+      'latest',
     ]);
     expect(recipe).toEqual({
       id: recipe.id,

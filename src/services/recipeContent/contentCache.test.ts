@@ -43,8 +43,7 @@ describe('the fetch time text', () => {
 });
 
 describe('freshness', () => {
-  const fetchedAt = (moment: dayjs.Dayjs) =>
-    appStorage.set(StorageKeys.lastContentPull, contentPullText(moment));
+  const fetchedAt = (moment: dayjs.Dayjs) => appStorage.set(StorageKeys.lastContentPull, contentPullText(moment));
 
   test.each([
     // Fetched on a Monday at 10:00: fresh for three whole days, stale from 96 local hours on.

@@ -52,8 +52,17 @@ describe('the request', () => {
     expect(depth).toBe(0);
     expect(lines[1]).toBe('{');
     expect(names).toEqual([
-      'recipeCollection', 'items', 'title', 'description', 'image', 'url',
-      'ingredients', 'steps', 'tags', 'time', 'latest',
+      'recipeCollection',
+      'items',
+      'title',
+      'description',
+      'image',
+      'url',
+      'ingredients',
+      'steps',
+      'tags',
+      'time',
+      'latest',
     ]);
   });
 });
@@ -72,7 +81,10 @@ describe('the response', () => {
   });
 
   test('errors beside the data are logged and the data is used', () => {
-    const items = collectionItems({ data: { recipeCollection: { items: [{ title: 'Soup' }] } }, errors: [{ message: 'partial' }] });
+    const items = collectionItems({
+      data: { recipeCollection: { items: [{ title: 'Soup' }] } },
+      errors: [{ message: 'partial' }],
+    });
     expect(items).toEqual([{ title: 'Soup' }]);
     expect(console.error).toHaveBeenCalledWith('The content service reported errors:', [{ message: 'partial' }]);
   });
@@ -93,7 +105,8 @@ describe('the response', () => {
     ['the request cannot be made', () => Promise.reject(new TypeError('Network request failed'))],
     [
       'the body is not JSON',
-      () => Promise.resolve({ status: 502, ok: false, json: () => Promise.reject(new SyntaxError('Unexpected token <')) }),
+      () =>
+        Promise.resolve({ status: 502, ok: false, json: () => Promise.reject(new SyntaxError('Unexpected token <')) }),
     ],
   ])('the fetch fails when %s', async (_, reply) => {
     post.mockImplementation(reply);

@@ -11,8 +11,7 @@ export class ContentResponseError extends Error {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The recipe items of a response body, unconverted. Errors the service reports beside its data

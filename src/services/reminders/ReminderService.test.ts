@@ -122,7 +122,12 @@ describe('register', () => {
     { setting: 'missing', stored: undefined, storedAfter: ALL_FOUR, firings: ALL_FOUR_AT_10_30 },
     { setting: 'an empty text', stored: '', storedAfter: ALL_FOUR, firings: ALL_FOUR_AT_10_30 },
     { setting: 'an empty array', stored: '[]', storedAfter: '[]', firings: [] },
-    { setting: 'a name stored twice', stored: '["NOON","NOON"]', storedAfter: '["NOON","NOON"]', firings: ['06-10 12:00'] },
+    {
+      setting: 'a name stored twice',
+      stored: '["NOON","NOON"]',
+      storedAfter: '["NOON","NOON"]',
+      firings: ['06-10 12:00'],
+    },
     {
       setting: 'out of slot order',
       stored: '["NIGHT","MORNING"]',
@@ -276,7 +281,10 @@ describe('overlapping work', () => {
         return [registering];
       },
     },
-    { name: 'two registrations at once', start: (service: ReminderService) => [service.register(), service.register()] },
+    {
+      name: 'two registrations at once',
+      start: (service: ReminderService) => [service.register(), service.register()],
+    },
   ])('$name leave each enabled slot scheduled once', async ({ start }) => {
     const service = newService();
     await service.register();

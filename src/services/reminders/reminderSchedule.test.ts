@@ -5,7 +5,6 @@ import { Reminder } from '@/models/enums';
 
 import { reminderFirings } from './reminderSchedule';
 
-
 const ALL = new Set([Reminder.MORNING, Reminder.NOON, Reminder.EVENING, Reminder.NIGHT]);
 
 /** The first firings of every slot as local wall-clock text, in slot order. */

@@ -16,7 +16,9 @@ import { Forgot } from '../Forgot';
 import { SignIn } from '../SignIn';
 import { SignUp } from '../SignUp';
 
-type Route = { [Name in keyof AuthStackParamList]: { name: Name; params?: AuthStackParamList[Name] } }[keyof AuthStackParamList];
+type Route = {
+  [Name in keyof AuthStackParamList]: { name: Name; params?: AuthStackParamList[Name] };
+}[keyof AuthStackParamList];
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -24,10 +26,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  * The account screens in a real stack navigator above a stand-in for the introduction, with a
  * fake user pool. `routes` is the stack from the bottom; the last one shows.
  */
-export async function renderAuthScreen(
-  routes: Route[],
-  options: { mixpanel?: AnalyticsClient } = {},
-) {
+export async function renderAuthScreen(routes: Route[], options: { mixpanel?: AnalyticsClient } = {}) {
   const backend = fakeBackend();
   installBackend(backend);
   const updateAuthState = jest.fn();

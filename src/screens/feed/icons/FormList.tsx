@@ -20,4 +20,3 @@ export function FormList(props: IconProps) {
     </Svg>
   );
 }
-

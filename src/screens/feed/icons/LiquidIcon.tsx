@@ -14,7 +14,8 @@ const LINES = [
   // The tea bag's string and tag
   'M13.5 8V12.5',
 ];
-const TAG = 'M12.5 12.5H14.5C14.8 12.5 15 12.7 15 13V14.5C15 14.8 14.8 15 14.5 15H12.5C12.2 15 12 14.8 12 14.5V13C12 12.7 12.2 12.5 12.5 12.5Z';
+const TAG =
+  'M12.5 12.5H14.5C14.8 12.5 15 12.7 15 13V14.5C15 14.8 14.8 15 14.5 15H12.5C12.2 15 12 14.8 12 14.5V13C12 12.7 12.2 12.5 12.5 12.5Z';
 
 /**
  * A cup of tea with steam over it: lines in `stroke`, with rounded ends and corners. The shapes

@@ -14,7 +14,13 @@ type PickerButtonsProps = {
 };
 
 /** "Cancel" at the left and "Confirm" at the right of a time picker's foot. */
-export function PickerButtons({ onCancel, onConfirm, confirmDisabled = false, style, buttonStyle }: PickerButtonsProps) {
+export function PickerButtons({
+  onCancel,
+  onConfirm,
+  confirmDisabled = false,
+  style,
+  buttonStyle,
+}: PickerButtonsProps) {
   return (
     <View style={[styles.row, style]}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={buttonStyle}>

@@ -29,11 +29,7 @@ export function RatingField({ heading, value, onChange }: RatingFieldProps) {
             accessibilityLabel={`Rating ${emoji}`}
             accessibilityState={{ selected: rating === value }}
             onPress={() => onChange(rating)}
-            style={[
-              styles.button,
-              { width: screenWidth / 6.8 },
-              rating === value ? styles.chosen : styles.unchosen,
-            ]}
+            style={[styles.button, { width: screenWidth / 6.8 }, rating === value ? styles.chosen : styles.unchosen]}
           >
             <Text style={styles.emoji}>{emoji}</Text>
           </Pressable>

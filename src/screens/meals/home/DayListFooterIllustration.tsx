@@ -18,9 +18,17 @@ export function DayListFooterIllustration(props: SvgProps) {
         <Path d="M8 168.5h174" stroke="#E8E8E8" strokeWidth={2} strokeLinecap="round" />
         <Path d="M20 176h40M120 176h52M14 22h26M150 14h28" stroke="#E8E8E8" strokeWidth={2} strokeLinecap="round" />
         <Path d="M146 146h26l-4 22h-18z" fill="#E8E8E8" />
-        <Path d="M159 146c-12-10-16-24-12-34 8 6 12 18 12 34zM159 146c2-16 8-28 18-32 2 12-6 26-18 32zM159 146c-2-20 0-36 6-46 6 12 2 30-6 46z" fill="#E8E8E8" />
+        <Path
+          d="M159 146c-12-10-16-24-12-34 8 6 12 18 12 34zM159 146c2-16 8-28 18-32 2 12-6 26-18 32zM159 146c-2-20 0-36 6-46 6 12 2 30-6 46z"
+          fill="#E8E8E8"
+        />
         <Ellipse cx={86} cy={166} rx={52} ry={5} fill="#919191" opacity={0.22} />
-        <Path d="M40 158c0-12 14-18 30-18h32c16 0 30 6 30 18 0 6-6 9-14 9H54c-8 0-14-3-14-9z" fill="#fff" stroke="#000" strokeWidth={1.6} />
+        <Path
+          d="M40 158c0-12 14-18 30-18h32c16 0 30 6 30 18 0 6-6 9-14 9H54c-8 0-14-3-14-9z"
+          fill="#fff"
+          stroke="#000"
+          strokeWidth={1.6}
+        />
         <Path d="M64 152c10-4 34-4 44 0" stroke="#000" strokeWidth={1.4} strokeLinecap="round" />
         <Path d="M102 146c10 2 22 6 28 12" stroke="#919191" strokeWidth={3} opacity={0.36} strokeLinecap="round" />
         <Path d="M72 64c-8 8-8 30-6 46l40 0c2-16 2-38-6-46-8-6-20-6-28 0z" fill="#241844" />

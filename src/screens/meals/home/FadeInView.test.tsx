@@ -5,11 +5,12 @@ import { advanceClock, runAnimationsOnFakeClock } from '../testing/animationCloc
 
 import { FadeInView } from './FadeInView';
 
-const wrapperStyle = () => StyleSheet.flatten(screen.getByText('picture').parent!.props.style) as {
-  opacity: number;
-  transform: { translateY: number }[];
-  marginTop?: number;
-};
+const wrapperStyle = () =>
+  StyleSheet.flatten(screen.getByText('picture').parent!.props.style) as {
+    opacity: number;
+    transform: { translateY: number }[];
+    marginTop?: number;
+  };
 
 runAnimationsOnFakeClock();
 

@@ -14,9 +14,5 @@ export function FadeInView({ children, styles }: FadeInViewProps) {
     Animated.timing(opacity, { toValue: 1, duration: 600, easing: easeIn, useNativeDriver: true }).start();
   });
 
-  return (
-    <Animated.View style={[{ opacity, transform: [{ translateY: offset }] }, styles]}>
-      {children}
-    </Animated.View>
-  );
+  return <Animated.View style={[{ opacity, transform: [{ translateY: offset }] }, styles]}>{children}</Animated.View>;
 }

@@ -10,14 +10,7 @@ export function MealTypePlaceholderIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 1084, height: 723 }, props)}>
       {OUTLINES.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={60}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path key={d} d={d} stroke={stroke} strokeWidth={60} strokeLinecap="round" strokeLinejoin="round" />
       ))}
     </Svg>
   );

@@ -22,7 +22,14 @@ describe('default frames and view boxes', () => {
     { name: 'BreakfastIcon', icon: <BreakfastIcon />, width: 607, height: 558, box: [607, 558], shapes: 3 },
     { name: 'SnackIcon', icon: <SnackIcon />, width: 22, height: 24, box: [22, 24], shapes: 4 },
     { name: 'DinnerIcon', icon: <DinnerIcon />, width: 2292, height: 1909, box: [2292, 1909], shapes: 2 },
-    { name: 'MealTypePlaceholderIcon', icon: <MealTypePlaceholderIcon />, width: 1084, height: 723, box: [1084, 723], shapes: 3 },
+    {
+      name: 'MealTypePlaceholderIcon',
+      icon: <MealTypePlaceholderIcon />,
+      width: 1084,
+      height: 723,
+      box: [1084, 723],
+      shapes: 3,
+    },
     { name: 'FruitsIcon', icon: <FruitsIcon />, width: 18, height: 24, box: [18, 24], shapes: 2 },
     { name: 'CarbsIcon', icon: <CarbsIcon />, width: 22, height: 24, box: [22, 24], shapes: 2 },
     { name: 'ProteinIcon', icon: <ProteinIcon />, width: 25, height: 24, box: [25, 24], shapes: 2 },
@@ -77,11 +84,32 @@ describe('paint of the outlined meal-type glyphs', () => {
   });
 
   test.each([
-    { name: 'BreakfastIcon takes the width given', icon: <BreakfastIcon stroke="#fff" strokeWidth={48} />, strokeWidth: 48 },
-    { name: 'SnackIcon gives 1.6 to all four outlines', icon: <SnackIcon stroke="#fff" strokeWidth={1.6} />, strokeWidth: 1.6 },
-    { name: 'OtherMealIcon gives 1.4 to all three outlines', icon: <OtherMealIcon stroke="#fff" strokeWidth={1.4} />, strokeWidth: 1.4 },
-    { name: 'the placeholder keeps 60 whatever is given', icon: <MealTypePlaceholderIcon stroke="#fff" strokeWidth={150} />, strokeWidth: 60 },
-    { name: 'DinnerIcon with an empty stroke and 0 keeps black and 40', icon: <DinnerIcon stroke="" strokeWidth={0} />, strokeWidth: 40, stroke: '#000' },
+    {
+      name: 'BreakfastIcon takes the width given',
+      icon: <BreakfastIcon stroke="#fff" strokeWidth={48} />,
+      strokeWidth: 48,
+    },
+    {
+      name: 'SnackIcon gives 1.6 to all four outlines',
+      icon: <SnackIcon stroke="#fff" strokeWidth={1.6} />,
+      strokeWidth: 1.6,
+    },
+    {
+      name: 'OtherMealIcon gives 1.4 to all three outlines',
+      icon: <OtherMealIcon stroke="#fff" strokeWidth={1.4} />,
+      strokeWidth: 1.4,
+    },
+    {
+      name: 'the placeholder keeps 60 whatever is given',
+      icon: <MealTypePlaceholderIcon stroke="#fff" strokeWidth={150} />,
+      strokeWidth: 60,
+    },
+    {
+      name: 'DinnerIcon with an empty stroke and 0 keeps black and 40',
+      icon: <DinnerIcon stroke="" strokeWidth={0} />,
+      strokeWidth: 40,
+      stroke: '#000',
+    },
   ])('$name', async ({ icon, strokeWidth, stroke = '#fff' }) => {
     const { shapes, paintOf } = await drawSvg(icon);
     for (const shape of shapes) {
@@ -97,32 +125,53 @@ describe('paint of the food-group glyphs', () => {
     {
       name: 'FruitsIcon: a white berry never outlined, red seeds',
       icon: <FruitsIcon />,
-      shapes: [['#fff', undefined, 0], ['#fff', '#FF2F6D', undefined]],
+      shapes: [
+        ['#fff', undefined, 0],
+        ['#fff', '#FF2F6D', undefined],
+      ],
     },
     {
       name: 'FruitsIcon with a white stroke: the seeds vanish into the berry',
       icon: <FruitsIcon stroke="#fff" />,
-      shapes: [['#fff', '#fff', 0], ['#fff', '#fff', undefined]],
+      shapes: [
+        ['#fff', '#fff', 0],
+        ['#fff', '#fff', undefined],
+      ],
     },
     {
       name: 'CarbsIcon in one dark colour: the crumb lines vanish into the slice',
       icon: <CarbsIcon fill="#34374B" stroke="#34374B" />,
-      shapes: [['#34374B', '#34374B', undefined], ['#34374B', '#34374B', undefined]],
+      shapes: [
+        ['#34374B', '#34374B', undefined],
+        ['#34374B', '#34374B', undefined],
+      ],
     },
     {
       name: 'ProteinIcon: white shapes outlined in its red, at the width given',
       icon: <ProteinIcon strokeWidth={2} />,
-      shapes: [['#fff', '#B34D41', 2], ['#fff', '#B34D41', 2]],
+      shapes: [
+        ['#fff', '#B34D41', 2],
+        ['#fff', '#B34D41', 2],
+      ],
     },
     {
       name: 'VeggiesIcon: the body never outlined, the rest 0.5 whatever is given',
       icon: <VeggiesIcon strokeWidth={3} />,
-      shapes: [['#fff', undefined, 0], ['#fff', '#1c7c54', 0.5], ['#fff', '#1c7c54', 0.5], ['#fff', '#1c7c54', 0.5]],
+      shapes: [
+        ['#fff', undefined, 0],
+        ['#fff', '#1c7c54', 0.5],
+        ['#fff', '#1c7c54', 0.5],
+        ['#fff', '#1c7c54', 0.5],
+      ],
     },
     {
       name: 'DairyIcon: outlines stay 0.5 whatever is given',
       icon: <DairyIcon strokeWidth={3} />,
-      shapes: [['#fff', '#FAC236', 0.5], ['#fff', '#FAC236', 0.5], ['#fff', '#FAC236', 0.5]],
+      shapes: [
+        ['#fff', '#FAC236', 0.5],
+        ['#fff', '#FAC236', 0.5],
+        ['#fff', '#FAC236', 0.5],
+      ],
     },
     {
       name: 'FatsIcon: white, outlined only when a stroke is given',

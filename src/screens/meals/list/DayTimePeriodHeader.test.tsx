@@ -19,7 +19,11 @@ describe('DayTimePeriodHeader', () => {
     );
     expect(screen.getByText('glyph')).toBeOnTheScreen();
     const label = screen.getByText('Morning');
-    expect(flat(label.props.style)).toMatchObject({ textTransform: 'uppercase', color: '#34374B', fontFamily: 'SFProRounded-Bold' });
+    expect(flat(label.props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      color: '#34374B',
+      fontFamily: 'SFProRounded-Bold',
+    });
     expect(screen.getByText('(1)')).toBeOnTheScreen();
   });
 
@@ -42,20 +46,23 @@ describe('period glyphs', () => {
     { name: 'NoonIcon', Glyph: NoonIcon, width: 77, height: 77, fill: '#fbab00' },
     { name: 'MorningIcon', Glyph: MorningIcon, width: 99, height: 80, fill: '#fc824a' },
     { name: 'EveningIcon', Glyph: EveningIcon, width: 99, height: 82, fill: '#f34949' },
-  ])('$name: $width x $height in $fill by default; a size keeps the colour, a fill changes it', async ({ Glyph, width, height, fill }) => {
-    const shapeFill = () => {
-      const view = screen.toJSON() as unknown as HostNode;
-      return view.children![0].children![0].props.fill;
-    };
-    await render(<Glyph />);
-    expect(screen.toJSON()).toMatchObject({ props: { width, height, vbWidth: width, vbHeight: height } });
-    expect(shapeFill()).toEqual({ type: 0, payload: processColor(fill) });
+  ])(
+    '$name: $width x $height in $fill by default; a size keeps the colour, a fill changes it',
+    async ({ Glyph, width, height, fill }) => {
+      const shapeFill = () => {
+        const view = screen.toJSON() as unknown as HostNode;
+        return view.children![0].children![0].props.fill;
+      };
+      await render(<Glyph />);
+      expect(screen.toJSON()).toMatchObject({ props: { width, height, vbWidth: width, vbHeight: height } });
+      expect(shapeFill()).toEqual({ type: 0, payload: processColor(fill) });
 
-    await render(<Glyph width={18} height={20} />);
-    expect(screen.toJSON()).toMatchObject({ props: { width: 18, height: 20, vbWidth: width, vbHeight: height } });
-    expect(shapeFill()).toEqual({ type: 0, payload: processColor(fill) });
+      await render(<Glyph width={18} height={20} />);
+      expect(screen.toJSON()).toMatchObject({ props: { width: 18, height: 20, vbWidth: width, vbHeight: height } });
+      expect(shapeFill()).toEqual({ type: 0, payload: processColor(fill) });
 
-    await render(<Glyph fill="#123456" />);
-    expect(shapeFill()).toEqual({ type: 0, payload: processColor('#123456') });
-  });
+      await render(<Glyph fill="#123456" />);
+      expect(shapeFill()).toEqual({ type: 0, payload: processColor('#123456') });
+    },
+  );
 });

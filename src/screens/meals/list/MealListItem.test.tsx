@@ -81,7 +81,10 @@ describe('MealListItem with a photo', () => {
 describe('MealListItem text and pills', () => {
   const pills = async (types: string[] | null) => {
     await render(
-      <MealListItem post={mealPost('2026-06-10T08:00:00', { types: types as FoodType[] })} handleClickEntry={jest.fn()} />,
+      <MealListItem
+        post={mealPost('2026-06-10T08:00:00', { types: types as FoodType[] })}
+        handleClickEntry={jest.fn()}
+      />,
     );
     return screen.queryAllByText(/^(Veggie|Protein|Fruit|Fats|Carb|Dairy|Liquid)$/).map((node) => node.props.children);
   };
@@ -89,7 +92,10 @@ describe('MealListItem text and pills', () => {
   test.each([
     { types: [FoodType.FRUIT, FoodType.FRUIT, FoodType.CARB], shown: ['Fruit', 'Carb'] },
     { types: [FoodType.CARB, FoodType.FRUIT], shown: ['Carb', 'Fruit'] },
-    { types: [FoodType.VEGETABLE, FoodType.FAT, FoodType.DAIRY, FoodType.PROTEIN], shown: ['Veggie', 'Fats', 'Dairy', 'Protein'] },
+    {
+      types: [FoodType.VEGETABLE, FoodType.FAT, FoodType.DAIRY, FoodType.PROTEIN],
+      shown: ['Veggie', 'Fats', 'Dairy', 'Protein'],
+    },
     { types: [], shown: [] },
     { types: null, shown: [] },
   ])('types $types show the pills $shown', async ({ types, shown }) => {
@@ -100,18 +106,30 @@ describe('MealListItem text and pills', () => {
     expect(await pills([FoodType.LIQUID, 'SWEETS'])).toEqual(['Liquid']);
     const dot = childElement(screen.getByText('Liquid').parent!);
     expect(flat(dot.props.style)).toMatchObject({ backgroundColor: '#265BAF', width: 8, height: 8, borderRadius: 3.3 });
-    expect(flat(screen.getByTestId('unknown-group-pill').props.style)).toMatchObject({ backgroundColor: '#FFA97A', width: 16, height: 5 });
+    expect(flat(screen.getByTestId('unknown-group-pill').props.style)).toMatchObject({
+      backgroundColor: '#FFA97A',
+      width: 16,
+      height: 5,
+    });
   });
 
   test('the description stays on one line, cut at its end', async () => {
-    await render(<MealListItem post={mealPost('2026-06-10T08:00:00', { description: 'A very long description '.repeat(5) })} handleClickEntry={jest.fn()} />);
+    await render(
+      <MealListItem
+        post={mealPost('2026-06-10T08:00:00', { description: 'A very long description '.repeat(5) })}
+        handleClickEntry={jest.fn()}
+      />,
+    );
     expect(screen.getByText(/^A very long/).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
   test('a press anywhere on the row calls the handler without arguments', async () => {
     const handleClickEntry = jest.fn();
     await render(
-      <MealListItem post={mealPost('2026-06-10T08:00:00', { description: 'Soup', types: [FoodType.VEGETABLE] })} handleClickEntry={handleClickEntry} />,
+      <MealListItem
+        post={mealPost('2026-06-10T08:00:00', { description: 'Soup', types: [FoodType.VEGETABLE] })}
+        handleClickEntry={handleClickEntry}
+      />,
     );
     await fireEvent.press(screen.getByText('Soup'));
     await fireEvent.press(screen.getByText('Veggie'));

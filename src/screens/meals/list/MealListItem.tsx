@@ -21,15 +21,29 @@ const thumbnailBackdrop = '#F8FAFB';
 
 /** Each meal type's tile in the day list; any other value (BRUNCH, none) gets a dark "plus" tile. */
 const mealTypeLooks: Partial<Record<MealType, MealTypeLook>> = {
-  [MealType.BREAKFAST]: { color: mealTypeColors.BREAKFAST, Glyph: BreakfastIcon, props: { width: 28, strokeWidth: 48 } },
-  [MealType.LUNCH]: { color: mealTypeColors.LUNCH, Glyph: BowlIcon, props: { width: 28, strokeWidth: 53 }, nudge: { marginTop: 1 } },
+  [MealType.BREAKFAST]: {
+    color: mealTypeColors.BREAKFAST,
+    Glyph: BreakfastIcon,
+    props: { width: 28, strokeWidth: 48 },
+  },
+  [MealType.LUNCH]: {
+    color: mealTypeColors.LUNCH,
+    Glyph: BowlIcon,
+    props: { width: 28, strokeWidth: 53 },
+    nudge: { marginTop: 1 },
+  },
   [MealType.SNACK]: {
     color: mealTypeColors.SNACK,
     Glyph: SnackIcon,
     props: { width: 24, height: 30, strokeWidth: 1.6 },
     nudge: { marginLeft: 0.5 },
   },
-  [MealType.DINNER]: { color: mealTypeColors.DINNER, Glyph: DinnerIcon, props: { width: 30, strokeWidth: 150 }, nudge: { marginTop: 1 } },
+  [MealType.DINNER]: {
+    color: mealTypeColors.DINNER,
+    Glyph: DinnerIcon,
+    props: { width: 30, strokeWidth: 150 },
+    nudge: { marginTop: 1 },
+  },
   [MealType.OTHER]: { color: mealTypeColors.OTHER, Glyph: OtherMealIcon, props: { width: 24, strokeWidth: 1.4 } },
 };
 

@@ -54,8 +54,14 @@ describe('daySections', () => {
 
   test('order and hour come from the instant of createdAt in the local zone, whatever offset it was written with', () => {
     // Written as 09:30 nine hours east, as 13:00 six hours west: local 00:30 and 19:00.
-    const east = mealPost('2026-06-10T00:30:00', { description: 'east', createdAt: writtenElsewhere('2026-06-10T00:30:00', 9 * 60) });
-    const west = mealPost('2026-06-10T19:00:00', { description: 'west', createdAt: writtenElsewhere('2026-06-10T19:00:00', -6 * 60) });
+    const east = mealPost('2026-06-10T00:30:00', {
+      description: 'east',
+      createdAt: writtenElsewhere('2026-06-10T00:30:00', 9 * 60),
+    });
+    const west = mealPost('2026-06-10T19:00:00', {
+      description: 'west',
+      createdAt: writtenElsewhere('2026-06-10T19:00:00', -6 * 60),
+    });
     const local = mealPost('2026-06-10T18:30:00', { description: 'local' });
     expect(east.createdAt).toContain('T09:30:00');
     expect(daySections([east, local, west]).map(({ period, posts }) => [period, titles(posts)])).toEqual([

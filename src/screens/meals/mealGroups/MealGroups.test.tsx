@@ -32,7 +32,12 @@ describe('countMealGroups', () => {
     },
     {
       name: 'nothing for LIQUID, unknown values, absent lists and absent records',
-      posts: [meal(FoodType.LIQUID, 'SWEETS'), mealPost('2026-06-10T09:00:00', { types: null }), undefined, meal(FoodType.DAIRY)],
+      posts: [
+        meal(FoodType.LIQUID, 'SWEETS'),
+        mealPost('2026-06-10T09:00:00', { types: null }),
+        undefined,
+        meal(FoodType.DAIRY),
+      ],
       counts: { fruitCount: 0, carbsCount: 0, proteinCount: 0, veggiesCount: 0, dairyCount: 1, fatsCount: 0 },
     },
     {
@@ -46,14 +51,23 @@ describe('countMealGroups', () => {
 });
 
 describe('MealGroups', () => {
-  const labels = ['Fruit Servings', 'Carb Servings', 'Protein Servings', 'Veggie Servings', 'Dairy Servings', 'Fats Servings'];
+  const labels = [
+    'Fruit Servings',
+    'Carb Servings',
+    'Protein Servings',
+    'Veggie Servings',
+    'Dairy Servings',
+    'Fats Servings',
+  ];
   type Sheet = { props: { onDismiss(): void }; present(): void; dismiss(): void };
   let present: jest.SpyInstance;
   let dismiss: jest.SpyInstance;
   let presentedSheet: Sheet | undefined;
   beforeEach(() => {
     presentedSheet = undefined;
-    present = jest.spyOn(BottomSheetModal.prototype as unknown as Sheet, 'present').mockImplementation(function (this: Sheet) {
+    present = jest.spyOn(BottomSheetModal.prototype as unknown as Sheet, 'present').mockImplementation(function (
+      this: Sheet,
+    ) {
       presentedSheet = this;
     });
     dismiss = jest.spyOn(BottomSheetModal.prototype as unknown as Sheet, 'dismiss');
@@ -71,7 +85,11 @@ describe('MealGroups', () => {
     labels.map((label) => {
       const row = screen.getByText(label).parent!;
       const [tile, , count] = row.children as unknown as { props: { style: unknown; children?: unknown } }[];
-      return [label, (StyleSheet.flatten(tile.props.style as never) as { backgroundColor?: string }).backgroundColor, count.props.children];
+      return [
+        label,
+        (StyleSheet.flatten(tile.props.style as never) as { backgroundColor?: string }).backgroundColor,
+        count.props.children,
+      ];
     });
 
   test('closed, or without isOpen, it presents nothing, dismisses nothing, and shows no counts', async () => {

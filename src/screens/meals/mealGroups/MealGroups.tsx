@@ -35,12 +35,48 @@ const white = '#fff';
 const emptyTile = '#7D7E83';
 
 const rows: GroupRow[] = [
-  { count: 'fruitCount', label: 'Fruit Servings', color: foodGroupColors[FoodType.FRUIT], Glyph: FruitsIcon, glyphProps: { height: 28, width: 17, stroke: white } },
-  { count: 'carbsCount', label: 'Carb Servings', color: foodGroupColors[FoodType.CARB], Glyph: CarbsIcon, glyphProps: { height: 28, width: 19, stroke: white } },
-  { count: 'proteinCount', label: 'Protein Servings', color: foodGroupColors[FoodType.PROTEIN], Glyph: ProteinIcon, glyphProps: { height: 30, width: 23, stroke: white } },
-  { count: 'veggiesCount', label: 'Veggie Servings', color: foodGroupColors[FoodType.VEGETABLE], Glyph: VeggiesIcon, glyphProps: { height: 28, width: 22 } },
-  { count: 'dairyCount', label: 'Dairy Servings', color: foodGroupColors[FoodType.DAIRY], Glyph: DairyIcon, glyphProps: { height: 23, width: 18, stroke: white } },
-  { count: 'fatsCount', label: 'Fats Servings', color: foodGroupColors[FoodType.FAT], Glyph: FatsIcon, glyphProps: { height: 23, width: 20 } },
+  {
+    count: 'fruitCount',
+    label: 'Fruit Servings',
+    color: foodGroupColors[FoodType.FRUIT],
+    Glyph: FruitsIcon,
+    glyphProps: { height: 28, width: 17, stroke: white },
+  },
+  {
+    count: 'carbsCount',
+    label: 'Carb Servings',
+    color: foodGroupColors[FoodType.CARB],
+    Glyph: CarbsIcon,
+    glyphProps: { height: 28, width: 19, stroke: white },
+  },
+  {
+    count: 'proteinCount',
+    label: 'Protein Servings',
+    color: foodGroupColors[FoodType.PROTEIN],
+    Glyph: ProteinIcon,
+    glyphProps: { height: 30, width: 23, stroke: white },
+  },
+  {
+    count: 'veggiesCount',
+    label: 'Veggie Servings',
+    color: foodGroupColors[FoodType.VEGETABLE],
+    Glyph: VeggiesIcon,
+    glyphProps: { height: 28, width: 22 },
+  },
+  {
+    count: 'dairyCount',
+    label: 'Dairy Servings',
+    color: foodGroupColors[FoodType.DAIRY],
+    Glyph: DairyIcon,
+    glyphProps: { height: 23, width: 18, stroke: white },
+  },
+  {
+    count: 'fatsCount',
+    label: 'Fats Servings',
+    color: foodGroupColors[FoodType.FAT],
+    Glyph: FatsIcon,
+    glyphProps: { height: 23, width: 20 },
+  },
 ];
 
 const snapPoints = ['30%', '67%'];

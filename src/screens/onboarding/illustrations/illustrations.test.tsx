@@ -24,16 +24,19 @@ const drawCount = (frameWidth: number) =>
   jest.mocked(drawingRoot).mock.calls.filter(([frame]) => frame.width === frameWidth).length;
 
 describe('introduction drawings', () => {
-  test.each(drawings)('the %s drawing is as large as its view box unless given a size', async (_name, Drawing, width, height) => {
-    const plain = await render(<Drawing />);
-    expect(plain.container.children[0]).toMatchObject({
-      props: expect.objectContaining({ width, height, vbWidth: width, vbHeight: height }),
-    });
-    const sized = await render(<Drawing width={390} height={337.6} />);
-    expect(sized.container.children[0]).toMatchObject({
-      props: expect.objectContaining({ width: 390, height: 337.6, vbWidth: width }),
-    });
-  });
+  test.each(drawings)(
+    'the %s drawing is as large as its view box unless given a size',
+    async (_name, Drawing, width, height) => {
+      const plain = await render(<Drawing />);
+      expect(plain.container.children[0]).toMatchObject({
+        props: expect.objectContaining({ width, height, vbWidth: width, vbHeight: height }),
+      });
+      const sized = await render(<Drawing width={390} height={337.6} />);
+      expect(sized.container.children[0]).toMatchObject({
+        props: expect.objectContaining({ width: 390, height: 337.6, vbWidth: width }),
+      });
+    },
+  );
 
   test('a redraw with the same size draws the welcome drawing once, the others again', async () => {
     const Page = () => (

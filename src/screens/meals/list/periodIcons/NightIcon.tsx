@@ -2,8 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
 
-const SHAPE =
-  'M32.19 8.21A34 34 0 1 0 68.98 50.26A28 28 0 0 1 32.19 8.21Z';
+const SHAPE = 'M32.19 8.21A34 34 0 1 0 68.98 50.26A28 28 0 0 1 32.19 8.21Z';
 
 /** A crescent moon. */
 export function NightIcon(props: IconProps) {
