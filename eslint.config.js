@@ -69,6 +69,10 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**/*.ts'],
     languageOptions: { globals: globals.jest },
   },
+  {
+    files: ['scripts/**/*.js', 'server/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
   ...layers.map(layerBlock),
   {
     // The settings module is a leaf: every layer reads it, it reads nothing of ours.
