@@ -148,6 +148,41 @@ test('another day picked in the calendar shows its own empty answers, and today 
   expect(await boxTexts(page)).toEqual(['Fruit for breakfast', 'Answer...', 'Answer...']);
 });
 
+/** Saves a journal record of today through the page's local record store, timed at local midnight. */
+async function seedJournalToday(page: Page, logItems: string[]): Promise<string> {
+  const midnight = dayjs().startOf('day');
+  const fields = {
+    logItems,
+    createdAtUnix: midnight.unix(),
+    updatedAtUnix: midnight.unix(),
+    createdAt: midnight.format(),
+    updatedAt: midnight.format(),
+    status: 'OPEN',
+  };
+  return page.evaluate(`(async (fields) => {
+    const { records, models } = globalThis.__tavolinLocal;
+    return (await records.save(new models.JournalLog(fields))).id;
+  })(${JSON.stringify(fields)})`);
+}
+
+test('stored answers that cannot be read show as empty, and a double click on "Save Journal" rewrites that record once', async () => {
+  const { page } = app;
+  const id = await seedJournalToday(page, ['{"q1": not json']);
+  await openJournal(page);
+  expect(await boxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+  expect(app.consoleLines.some((line) => line.includes('the stored journal answers could not be read'))).toBe(true);
+  expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+
+  await answer(page, 1, 'Cold pizza');
+  await button(page, 'Save Journal').dblclick();
+  await button(page, 'Save Journal').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  const [rewritten, ...others] = await storedJournals(page, dayjs());
+  expect(others).toEqual([]);
+  expect(rewritten.id).toBe(id);
+  expect(rewritten.logItems).toEqual([stored(['', 'Cold pizza', ''])]);
+});
+
 test("the Feed's journal goal is met for today once the journal is saved", async () => {
   const { page } = app;
   await page.getByTestId('tips-button').click();
