@@ -17,7 +17,7 @@ import { QuestionBlock } from './QuestionBlock';
 import { SaveJournalButton } from './SaveJournalButton';
 import { useDayJournal } from './useDayJournal';
 
-export const saveFailedMessage = 'Your journal could not be saved. Please try again.';
+const saveFailedMessage = 'Your journal could not be saved. Please try again.';
 
 /**
  * The Journal tab: the selected day's three questions, each answered in its own sheet, and
