@@ -2,7 +2,9 @@ import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sh
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { installBackend } from '@/platform/backend';
 import type { GlobalStore } from '@/store/GlobalStore';
+import { fakeBackend } from '@/testing/fakeBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CalendarSheet } from './CalendarSheet';
@@ -26,6 +28,7 @@ function GrabSheets() {
 beforeEach(() => {
   // 15 March 2024, 10:00 local time; timers still run on their own.
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10), advanceTimers: true });
+  installBackend(fakeBackend());
 });
 
 afterEach(() => {
@@ -126,4 +129,22 @@ test('a close that the sheet kit makes itself (drag, backdrop) clears the flag, 
   expect(store.currentDayTitle).toBe('2024-03-10');
   await act(async () => store.setCalendarOpen(true));
   expect(await screen.findByText('Set to Today')).toBeTruthy();
+});
+
+describe.each([
+  // The synced store holds the days from 30 days before today: 14 February onwards.
+  ['the synced build', 'aws', '2024-02-13', false],
+  ['the synced build', 'aws', '2024-02-14', true],
+  ['the device-only build', 'local', '2024-02-13', true],
+  ['the device-only build', 'local', '2024-01-02', true],
+] as const)('in %s (%s)', (_build, kind, pressed, offered) => {
+  test(`${pressed} is ${offered ? '' : 'not '}offered`, async () => {
+    installBackend({ ...fakeBackend(), kind });
+    await openSheet('2024-03-10');
+    for (let month = 3; month > Number(pressed.slice(5, 7)); month -= 1) {
+      await fireEvent.press(screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }));
+    }
+    await fireEvent.press(day(pressed));
+    expect(store.currentDayTitle).toBe(offered ? pressed : '2024-03-10');
+  });
 });

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { dayFromTitle, dayTitle, todayTitle } from '@/lib/day';
+import { earliestOfferedDay } from '@/platform/backend';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -20,12 +21,14 @@ function markedDay(title: string): string | undefined {
 
 /**
  * The app-wide day picker: a floating sheet with a month calendar that offers today and every
- * earlier day. It alone sets the selected day, and every way it closes clears `calendarOpen`.
+ * earlier day whose records the device holds (in the synced build, the days of the sync window).
+ * It alone sets the selected day, and every way it closes clears `calendarOpen`.
  */
 export const CalendarSheet = observer(function CalendarSheet() {
   const globalStore = useGlobalStore();
 
   const today = todayTitle();
+  const earliest = earliestOfferedDay();
   const selected = markedDay(globalStore.currentDayTitle);
 
   const choose = (title: string) => {
@@ -45,6 +48,7 @@ export const CalendarSheet = observer(function CalendarSheet() {
       <BottomSheetView style={styles.content} testID="calendar-sheet">
         <Calendar
           current={today}
+          minDate={earliest}
           maxDate={today}
           hideExtraDays
           hideDayNames

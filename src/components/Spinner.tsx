@@ -4,12 +4,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { spinner } from '@/theme/spinner';
 
-const { size, color } = spinner;
 const kind = Platform.select({ ios: 'Arc', default: 'Circle' } as const);
 const dots = Array.from({ length: 8 }, (_, index) => (index * Math.PI) / 4);
 
 /** A turning arc (iOS) or a ring of fading dots (Android), both in one view box of 36 units. */
-function SpinnerDrawing() {
+function SpinnerDrawing({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36">
       {kind === 'Arc' ? (
@@ -30,8 +29,17 @@ function SpinnerDrawing() {
   );
 }
 
-/** The app's one waiting spinner, turning once a second; `style` places it. */
-export function Spinner({ style }: { style?: StyleProp<ViewStyle> }) {
+export type SpinnerProps = {
+  /** Where the spinner sits. */
+  style?: StyleProp<ViewStyle>;
+  /** Width and height; the forms' size when absent. */
+  size?: number;
+  /** The forms' colour when absent. */
+  color?: string;
+};
+
+/** The app's one waiting spinner, turning once a second. */
+export function Spinner({ style, size = spinner.size, color = spinner.color }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -49,7 +57,7 @@ export function Spinner({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityRole="progressbar"
       style={[style, { transform: [{ rotate }] }]}
     >
-      <SpinnerDrawing />
+      <SpinnerDrawing size={size} color={color} />
     </Animated.View>
   );
 }

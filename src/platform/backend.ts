@@ -1,3 +1,7 @@
+import dayjs from 'dayjs';
+
+import { dayTitle, syncCutoff } from '@/lib/day';
+
 import type { AnalyticsSetup } from './analytics/Analytics';
 import type { Photos } from './photos/Photos';
 import type { Records } from './records/Records';
@@ -27,3 +31,12 @@ export function backend(): Backend {
 export const userPool = (): UserPool => backend().userPool;
 export const records = (): Records => backend().records;
 export const photos = (): Photos => backend().photos;
+
+/**
+ * The earliest day ("YYYY-MM-DD") the calendar offers, or none when it offers every past day. The
+ * synced store holds only the records of its sync window: an older day's records may be in the
+ * cloud but not on the device, and a journal written for such a day would be a second one.
+ */
+export function earliestOfferedDay(now = dayjs()): string | undefined {
+  return backend().kind === 'aws' ? dayTitle(dayjs.unix(syncCutoff(now))) : undefined;
+}

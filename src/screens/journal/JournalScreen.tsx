@@ -1,6 +1,96 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Its own work is still to come: the tab shows its title over an empty screen. */
-export function JournalScreen() {
-  return <View />;
-}
+import { Banner } from '@/components/Banner';
+import { CalendarButton } from '@/components/CalendarButton';
+import { useTimedBanner } from '@/components/useTimedBanner';
+import { useTrackEvent } from '@/store/MixpanelContext';
+import { useGlobalStore } from '@/store/RootStoreProvider';
+import { colors } from '@/theme/colors';
+
+import { AnswerSheet } from './AnswerSheet';
+import { journalColors } from './journalColors';
+import { journalQuestions } from './journalQuestions';
+import { LoadingOverlay } from './LoadingOverlay';
+import { QuestionBlock } from './QuestionBlock';
+import { SaveJournalButton } from './SaveJournalButton';
+import { useDayJournal } from './useDayJournal';
+
+const saveFailedMessage = 'Your journal could not be saved. Please try again.';
+
+/**
+ * The Journal tab: the selected day's three questions, each answered in its own sheet, and
+ * "Save Journal", which stores the answers as the day's one journal record.
+ */
+export const JournalScreen = observer(function JournalScreen() {
+  const globalStore = useGlobalStore();
+  const track = useTrackEvent();
+  const [trackAtMount] = useState(() => track);
+  const banner = useTimedBanner();
+  const [openSheet, setOpenSheet] = useState<number>();
+
+  useEffect(() => {
+    trackAtMount('Journalscreen_View');
+  }, [trackAtMount]);
+
+  const journal = useDayJournal(globalStore.currentDayTitle, () => banner.show(saveFailedMessage));
+
+  const open = (index: number) => {
+    setOpenSheet(index);
+    track(journalQuestions[index].event);
+  };
+  // A sheet's late dismissal must not close a sheet opened since.
+  const close = (index: number) => setOpenSheet((current) => (current === index ? undefined : current));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="journal-questions" contentContainerStyle={styles.list}>
+        {journalQuestions.map(({ question }, index) => (
+          <Fragment key={question}>
+            {index > 0 && <View style={styles.divider} />}
+            <QuestionBlock
+              question={question}
+              answer={journal.answers[index]}
+              loading={journal.loading}
+              onOpen={() => open(index)}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
+
+      {journalQuestions.map(({ question }, index) => (
+        <Modal
+          key={question}
+          visible={openSheet === index}
+          animationType="slide"
+          presentationStyle="formSheet"
+          onRequestClose={() => close(index)}
+          onDismiss={() => close(index)}
+        >
+          {openSheet === index && (
+            <AnswerSheet
+              question={question}
+              value={journal.answers[index]}
+              onUpdate={(text) => journal.edit(index, text)}
+              hideInput={() => close(index)}
+            />
+          )}
+        </Modal>
+      ))}
+
+      <CalendarButton setShowCalendar={(show) => globalStore.setCalendarOpen(show)} />
+      {!journal.unchanged && !journal.isSaving && (
+        <SaveJournalButton onSave={journal.save} isSaving={journal.isSaving} disabled={journal.unchanged} />
+      )}
+      {journal.loading && <LoadingOverlay />}
+      <Banner banner={banner} kind="error" glyphSize={20} top={10} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 130 },
+  divider: { alignSelf: 'center', width: '85%', height: 0.5, backgroundColor: journalColors.divider },
+});

@@ -1,0 +1,35 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+
+/**
+ * The "Loading..." pill over the whole screen while a day loads. Drawn last, it lies over the
+ * screen's other content and takes the touches meant for it.
+ */
+export function LoadingOverlay() {
+  const { width, height } = Dimensions.get('screen');
+  return (
+    <View testID="loading-overlay" style={[styles.layer, { width, height }]}>
+      <View style={[styles.pill, { bottom: height * 0.25 }]}>
+        <Spinner size={13} color={colors.white} />
+        <Text style={styles.label}>Loading...</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent', alignItems: 'center' },
+  pill: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderRadius: 13,
+    backgroundColor: colors.text,
+  },
+  label: { marginLeft: 10, color: colors.white, fontSize: 14, fontWeight: '600' },
+});
