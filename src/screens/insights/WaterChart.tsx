@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { insightsColors } from '@/theme/insightsColors';
@@ -20,15 +20,17 @@ const chartConfig = {
 export function WaterChart({ labels, data }: { labels: string[]; data: number[] }) {
   const { width } = useWindowDimensions();
   return (
-    <LineChart
-      data={{ labels, datasets: [{ data }] }}
-      width={width - 70}
-      height={220}
-      yAxisSuffix="oz"
-      chartConfig={chartConfig}
-      bezier
-      style={styles.chart}
-    />
+    <View testID="water-chart">
+      <LineChart
+        data={{ labels, datasets: [{ data }] }}
+        width={width - 70}
+        height={220}
+        yAxisSuffix="oz"
+        chartConfig={chartConfig}
+        bezier
+        style={styles.chart}
+      />
+    </View>
   );
 }
 
