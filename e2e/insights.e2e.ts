@@ -119,7 +119,7 @@ async function openAppInBerlin(): Promise<AppPage> {
 }
 
 const queriesSoFar = (page: Page) =>
-  page.evaluate(() => (globalThis as { __insightsQueries?: number }).__insightsQueries);
+  page.evaluate(() => (globalThis as { __insightsQueries?: number }).__insightsQueries ?? 0);
 
 const countRow = (page: Page, label: string, value: number) =>
   page.getByRole('button', { name: `${label}: ${value}`, exact: true });
