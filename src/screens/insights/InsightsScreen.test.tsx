@@ -93,7 +93,8 @@ test('before the first load ends: the Week at zero, six unlabelled zero points, 
   await seedMonth();
   const release = holdNextQuery();
   const { client } = await renderInsights();
-  expect(client.track).toHaveBeenCalledWith('Insightscreen_View', { isTest: false });
+  expect(client.track.mock.calls).toEqual([['Insightscreen_View', { isTest: false }]]);
+  expect(client.track.mock.invocationCallOrder[0]).toBeLessThan(backend.records.query.mock.invocationCallOrder[0]);
   expect(screen.getByText('Stats for 7 days')).toBeOnTheScreen();
   for (const label of ['Meals logged', 'Journals logged', 'Water logged (oz)']) expect(row(label, 0)).toBeOnTheScreen();
   expect(chartDots()).toHaveLength(6);
