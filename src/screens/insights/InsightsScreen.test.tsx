@@ -245,3 +245,23 @@ test('a failed query ends the load: indicator and placeholders cleared, the last
   expect(log).toHaveBeenCalledWith('error loading insights', expect.any(Error));
   log.mockRestore();
 });
+
+test('a first load that fails still ends: the cards read from counters at 0, never "undefined"', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend.records.query.mockRejectedValueOnce(new Error('store closed'));
+  await renderInsights();
+  await settle();
+  expect(placeholders()).toHaveLength(0);
+  expect(screen.getAllByText('You have not logged any meals during this period')).toHaveLength(2);
+  expect(
+    screen.getByText(
+      "Your least logged food group are vegetables, with 0 logged. It's important to eat all food groups.",
+    ),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText("You logged 0 breakfast's this period. It's important to track each meal."),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  expect(hungerSentence('week', 'neutral')).toBeOnTheScreen();
+  log.mockRestore();
+});

@@ -49,7 +49,7 @@ export function useInsights(): Insights {
     return runLoad();
   }, [runLoad]);
 
-  // `loading` starts true, so the first load needs not set it.
+  // `loading` starts true, so the first load need not set it.
   useEffect(() => {
     runLoad();
   }, [runLoad]);
