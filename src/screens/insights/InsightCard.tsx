@@ -18,7 +18,7 @@ export function InsightCard({ card, loading }: { card: SummaryCard; loading: boo
         <Text style={[styles.title, { fontSize: width / 19 }]}>{card.title}</Text>
       </View>
       {loading ? (
-        <View testID="card-placeholder">
+        <View testID="card-placeholder" style={styles.placeholders}>
           <View style={[styles.placeholder, styles.firstPlaceholder]} />
           <View style={[styles.placeholder, styles.secondPlaceholder]} />
         </View>
@@ -32,7 +32,8 @@ export function InsightCard({ card, loading }: { card: SummaryCard; loading: boo
 const styles = StyleSheet.create({
   card: {
     width: 290,
-    height: '100%',
+    // The carousel's 165 less its content padding of 10 above and below.
+    height: 145,
     padding: 17,
     marginRight: 10,
     borderRadius: 18,
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
   icon: { fontSize: 15, marginLeft: 1 },
   title: { marginLeft: 10, color: colors.white, fontWeight: '700' },
   msg: { color: colors.white, fontWeight: '500' },
+  placeholders: { alignSelf: 'stretch' },
   placeholder: { height: 15, borderRadius: 7, backgroundColor: colors.white, opacity: 0.7 },
   firstPlaceholder: { width: '80%', marginTop: 3 },
   secondPlaceholder: { width: '40%', marginTop: 10 },
