@@ -1,7 +1,7 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import dayjs from 'dayjs';
 
-import { dayFromTitle, dayWindow, isoLocal, lastDaysWindow, syncCutoff } from './day';
+import { dayFromTitle, dayWindow, isoLocal, lastDayStarts, lastDaysWindow, monthDayLabel, syncCutoff } from './day';
 
 /** Each zone with its two clock-change days of 2026: [the 23-hour day, the 25-hour day]. */
 const zones: [string, string, string][] = [
@@ -70,5 +70,29 @@ describe('dayFromTitle', () => {
 
   test.each([undefined, null, '', 'yesterday', '2026-02-30', '2026-2-3'])('%p stands for now', (title) => {
     expect(dayFromTitle(title, now).valueOf()).toBe(now.valueOf());
+  });
+});
+
+describe.each(zones)('the last seven days in %s', (zone, shortDay, longDay) => {
+  beforeAll(() => setTimeZone(zone));
+
+  test.each([shortDay, longDay])('ending three days after %s: seven local midnights, one a day', (changeDay) => {
+    const starts = lastDayStarts(7, dayjs(changeDay).add(3, 'day').hour(12));
+    const first = dayjs(changeDay).subtract(3, 'day');
+    expect(starts.map((start) => start.format('YYYY-MM-DD HH:mm:ss'))).toEqual(
+      Array.from({ length: 7 }, (_, index) => `${first.add(index, 'day').format('YYYY-MM-DD')} 00:00:00`),
+    );
+  });
+
+  test('labelled "M/D" without leading zeros, across a change of year', () => {
+    expect(lastDayStarts(7, dayjs('2027-01-04T08:00:00')).map(monthDayLabel)).toEqual([
+      '12/29',
+      '12/30',
+      '12/31',
+      '1/1',
+      '1/2',
+      '1/3',
+      '1/4',
+    ]);
   });
 });

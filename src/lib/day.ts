@@ -49,3 +49,14 @@ export function isoLocal(moment: Dayjs): string {
 export function recordTimes(moment: Dayjs): { unix: number; iso: string } {
   return { unix: moment.unix(), iso: isoLocal(moment) };
 }
+
+/** Local midnights of the last `days` calendar days ending with the day of `now`, oldest first. */
+export function lastDayStarts(days: number, now: Dayjs = dayjs()): Dayjs[] {
+  const today = now.startOf('day');
+  return Array.from({ length: days }, (_, index) => today.subtract(days - 1 - index, 'day'));
+}
+
+/** "M/D": month and day of the month without leading zeros, e.g. 3/7 for the 7th of March. */
+export function monthDayLabel(moment: Dayjs): string {
+  return moment.format('M/D');
+}

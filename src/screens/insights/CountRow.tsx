@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { colors } from '@/theme/colors';
+import { insightsColors } from '@/theme/insightsColors';
+
+type Props = { label: string; value: number; tileColor: string; icon: ReactNode };
+
+/** One count of the period: a coloured tile with its icon, the label and the value at the right. */
+export function CountRow({ label, value, tileColor, icon }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} style={styles.row}>
+      <View style={[styles.tile, { backgroundColor: tileColor }]}>{icon}</View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    padding: 8,
+    backgroundColor: insightsColors.countRow,
+  },
+  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
+  value: { marginLeft: 'auto', marginRight: 10, fontSize: 18, fontWeight: '700', color: insightsColors.countValue },
+});

@@ -1,0 +1,13 @@
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { insightsColors } from '@/theme/insightsColors';
+
+/** A thin centred line, as wide as the screen less 80. */
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { width } = useWindowDimensions();
+  return <View style={[styles.line, { width: width - 80 }, style]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { height: 0.5, backgroundColor: insightsColors.divider, alignSelf: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { colors } from '@/theme/colors';
+
+import type { SummaryCard } from './summaryCards';
+
+/** One summary card: a gradient with the icon and title on top and the sentence, or placeholders, under them. */
+export function InsightCard({ card, loading }: { card: SummaryCard; loading: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <LinearGradient colors={card.colors} start={{ x: 0.1, y: 0.9 }} end={{ x: 1, y: 0.4 }} style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.iconCircle}>
+          <Text style={styles.icon}>{card.icon}</Text>
+        </View>
+        <Text style={[styles.title, { fontSize: width / 19 }]}>{card.title}</Text>
+      </View>
+      {loading ? (
+        <View testID="card-placeholder" style={styles.placeholders}>
+          <View style={[styles.placeholder, styles.firstPlaceholder]} />
+          <View style={[styles.placeholder, styles.secondPlaceholder]} />
+        </View>
+      ) : (
+        <Text style={[styles.msg, { fontSize: width / 25 }]}>{card.msg}</Text>
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 290,
+    // The carousel's 165 less its content padding of 10 above and below.
+    height: 145,
+    padding: 17,
+    marginRight: 10,
+    borderRadius: 18,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  iconCircle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 15, marginLeft: 1 },
+  title: { marginLeft: 10, color: colors.white, fontWeight: '700' },
+  msg: { color: colors.white, fontWeight: '500' },
+  placeholders: { alignSelf: 'stretch' },
+  placeholder: { height: 15, borderRadius: 7, backgroundColor: colors.white, opacity: 0.7 },
+  firstPlaceholder: { width: '80%', marginTop: 3 },
+  secondPlaceholder: { width: '40%', marginTop: 10 },
+});

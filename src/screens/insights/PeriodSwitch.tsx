@@ -1,0 +1,31 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { insightsColors } from '@/theme/insightsColors';
+
+import { PeriodSegment } from './PeriodSegment';
+
+type Props = { showWeek: boolean; onWeek: () => void; onMonth: () => void };
+
+/** The Week / Month segmented control. */
+export function PeriodSwitch({ showWeek, onWeek, onMonth }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.strip, { width: width * 0.87 }]}>
+      <PeriodSegment label="Week" selected={showWeek} onPress={onWeek} />
+      <PeriodSegment label="Month" selected={!showWeek} onPress={onMonth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 32,
+    marginTop: 17,
+    borderRadius: 10,
+    backgroundColor: insightsColors.segmentStrip,
+    paddingHorizontal: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
