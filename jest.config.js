@@ -5,6 +5,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-calendars|react-native-swipe-gestures|mobx.*|@aws-amplify/.*|aws-amplify|uuid|@noble/.*|immer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-calendars|react-native-swipe-gestures|mobx.*|@aws-amplify/.*|aws-amplify|uuid|@noble/.*|immer|mixpanel-react-native))',
   ],
 };

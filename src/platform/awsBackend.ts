@@ -2,7 +2,7 @@ import { Amplify } from 'aws-amplify';
 
 import { CloudConfig } from '@/config';
 
-import { setupMixpanel } from './analytics/mixpanelAnalytics';
+import { createMixpanelSetup } from './analytics/mixpanelAnalytics';
 import type { Backend } from './backend';
 import { deviceKeyValueStore } from './keyValue';
 import { createCloudPhotos } from './photos/cloudPhotos';
@@ -26,6 +26,6 @@ export function createAwsBackend(): Backend {
     userPool: createCognitoUserPool(),
     records: createCloudRecords(deviceKeyValueStore()),
     photos: createCloudPhotos(),
-    setupAnalytics: setupMixpanel,
+    setupAnalytics: createMixpanelSetup(deviceKeyValueStore()),
   };
 }

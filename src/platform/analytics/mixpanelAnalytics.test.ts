@@ -1,12 +1,23 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { setupMixpanel } from './mixpanelAnalytics';
+import { keyValueStoreOn } from '@/platform/keyValue';
+
+import { createMixpanelSetup } from './mixpanelAnalytics';
 
 // The analytics service is out of reach here: the client class stands in at the library's edge.
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
 
 const MixpanelMock = Mixpanel as unknown as jest.Mock;
 const token = '0123456789abcdef0123456789abcdef';
+
+const values = new Map<string, string | boolean>();
+const setupMixpanel = createMixpanelSetup(
+  keyValueStoreOn({
+    getString: (key) => values.get(key) as string | undefined,
+    getBoolean: (key) => values.get(key) as boolean | undefined,
+    set: (key, value) => void values.set(key, value as string | boolean),
+  }),
+);
 
 test('sets the client up in JavaScript mode without automatic events, and resolves only once it is ready', async () => {
   let ready: () => void = () => undefined;

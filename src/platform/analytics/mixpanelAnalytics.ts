@@ -1,16 +1,47 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import type { KeyValueStore } from '@/platform/keyValue';
+
 import type { AnalyticsSetup } from './Analytics';
 
-/** The product-analytics client in its JavaScript mode, without automatic events. */
-export const setupMixpanel: AnalyticsSetup = async (token) => {
-  const mixpanel = new Mixpanel(token, false, false);
-  await mixpanel.init();
-  return {
-    track: (eventName, properties) => mixpanel.track(eventName, properties),
-    optInTracking: () => mixpanel.optInTracking(),
-    optOutTracking: () => mixpanel.optOutTracking(),
-    hasOptedOutTracking: () => mixpanel.hasOptedOutTracking(),
-    reset: () => mixpanel.reset(),
+/** The user's last tracking choice, which the client must be told again at each start. */
+const OPTED_OUT_KEY = 'analyticsOptedOut';
+
+/** What the client's JavaScript mode keeps of the user's opt-out. */
+type JavaScriptModeStore = { mixpanelImpl?: { mixpanelPersistent?: { getOptedOut?: (token: string) => boolean } } };
+
+/**
+ * Whether the user has opted out, as the client itself holds it. In JavaScript mode the client's
+ * own question fails (it calls a method its store does not have), so its store is read directly;
+ * the native client answers the question.
+ */
+function hasOptedOut(mixpanel: Mixpanel, token: string): Promise<boolean> {
+  const store = (mixpanel as unknown as JavaScriptModeStore).mixpanelImpl?.mixpanelPersistent;
+  if (typeof store?.getOptedOut === 'function') return Promise.resolve(store.getOptedOut(token));
+  return mixpanel.hasOptedOutTracking();
+}
+
+/**
+ * The product-analytics client in its JavaScript mode, without automatic events. Its start sets
+ * the opt-out to the value it is given, dropping the one it stored, so the user's choice is kept
+ * on the device as well and handed to it at every start.
+ */
+export function createMixpanelSetup(store: KeyValueStore): AnalyticsSetup {
+  return async (token) => {
+    const mixpanel = new Mixpanel(token, false, false);
+    await mixpanel.init(store.getBoolean(OPTED_OUT_KEY));
+    return {
+      track: (eventName, properties) => mixpanel.track(eventName, properties),
+      optInTracking() {
+        store.set(OPTED_OUT_KEY, false);
+        mixpanel.optInTracking();
+      },
+      optOutTracking() {
+        store.set(OPTED_OUT_KEY, true);
+        mixpanel.optOutTracking();
+      },
+      hasOptedOutTracking: () => hasOptedOut(mixpanel, token),
+      reset: () => mixpanel.reset(),
+    };
   };
-};
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CheckMarkIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+
+import { NotificationsIcon } from '../icons/NotificationsIcon';
+
+export type ReminderSlotRowProps = {
+  label: string;
+  tileSize: number;
+  on: boolean;
+  onToggle: () => void;
+};
+
+const offInk = 'rgba(52, 55, 75, 0.308)';
+
+/** One reminder slot: its bell tile, its time and a round switch; a press anywhere toggles it. */
+export function ReminderSlotRow({ label, tileSize, on, onToggle }: ReminderSlotRowProps) {
+  const ink = on ? colors.text : offInk;
+  return (
+    <TouchableOpacity
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={on}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <View style={[styles.tile, { width: tileSize, height: tileSize, backgroundColor: ink }]}>
+        <NotificationsIcon height={19} fill={colors.white} />
+      </View>
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
+      <View style={[styles.switch, on ? styles.switchOn : styles.switchOff]}>
+        {on && <CheckMarkIcon width={13} height={13} />}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', maxHeight: 65 },
+  tile: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 15, fontSize: 16, fontWeight: '600' },
+  switch: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  switchOn: { backgroundColor: colors.accentLower },
+  switchOff: { backgroundColor: '#E1E1E2' },
+});
