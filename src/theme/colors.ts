@@ -14,4 +14,5 @@ export const colors = {
   placeholder: '#6e6869',
   tabInactive: '#C6C6C6',
   overlayDim: 'rgba(117, 117, 117, 0.521)',
+  calendarButton: '#FF2F6D',
 } as const;
