@@ -1,7 +1,7 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { JournalLiquidPost, LiquidType, Status } from '@/models';
 import { installBackend } from '@/platform/backend';
@@ -48,7 +48,7 @@ const field = () => screen.getByLabelText('Water amount in ounces');
 const typed = () => field().props.value as string;
 const type = (text: string) => fireEvent.changeText(field(), text);
 const disabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: StyleProp<ViewStyle & TextStyle>) => StyleSheet.flatten(style);
 const addLook = () => ({
   color: flat(button('Add').props.style).backgroundColor,
   label: flat(screen.getByText('Add').props.style).color,
