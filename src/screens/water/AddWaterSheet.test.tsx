@@ -145,10 +145,12 @@ describe('logging a typed amount', () => {
     await renderSheet();
     const held = holdSaves();
     await type('8');
-    const add = button('Add');
+    // Two presses in a row, both reaching the button before the sheet draws again: the host
+    // view's click handler runs the press at once.
+    const { onClick } = button('Add').props;
     await act(async () => {
-      fireEvent.press(add);
-      fireEvent.press(add);
+      onClick({});
+      onClick({});
     });
     expect(backend.records.save).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
