@@ -141,6 +141,18 @@ describe('logging a typed amount', () => {
     expect(events()).toEqual(['Waterscreen_AddWater']);
   });
 
+  test('without a selected day the drink holds the current time', async () => {
+    await renderSheet('');
+    await type('3');
+    const before = dayjs().unix();
+    await fireEvent.press(button('Add'));
+    const [record] = saved();
+    expect(record.createdAtUnix).toBeGreaterThanOrEqual(before);
+    expect(record.createdAtUnix).toBeLessThanOrEqual(dayjs().unix());
+    expect(record.updatedAtUnix).toBe(record.createdAtUnix);
+    expect(dayjs(record.createdAt).unix()).toBe(record.createdAtUnix);
+  });
+
   test('a double tap on "Add" saves once', async () => {
     await renderSheet();
     const held = holdSaves();

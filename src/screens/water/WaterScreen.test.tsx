@@ -168,6 +168,14 @@ describe('the day shown', () => {
     await expectTotal(13, '8oz');
   });
 
+  test('without a selected day the screen shows today, and the logs are headed with its date', async () => {
+    await seed(drink(dayjs().startOf('day').format('YYYY-MM-DDTHH:mm:ss'), 16));
+    await renderWater('');
+    await expectTotal(25, '16oz');
+    await showLogs();
+    expect(screen.getByText(dayjs().format('MMM D YYYY'))).toBeOnTheScreen();
+  });
+
   test.each([
     [64, 100, 53],
     [96, 100, 53],
