@@ -12,7 +12,7 @@ import { ringFill } from './waterGoal';
 export type GoalRingProps = {
   totalOz: number;
   /** Shows "--" in place of the total. */
-  unknown: boolean;
+  totalUnknown: boolean;
   /** Outer diameter. */
   size: number;
 };
@@ -28,7 +28,7 @@ const capRadius = 5;
  * opening, at most to its right end, with a dot at the end of the fill (white once anything is
  * logged, grey on an empty day). The fill moves to each new value.
  */
-export function GoalRing({ totalOz, unknown, size }: GoalRingProps) {
+export function GoalRing({ totalOz, totalUnknown, size }: GoalRingProps) {
   const dotColor = totalOz > 0 ? colors.white : waterColors.emptyDot;
   return (
     <View testID="goal-ring">
@@ -47,7 +47,7 @@ export function GoalRing({ totalOz, unknown, size }: GoalRingProps) {
       >
         {() => (
           <View style={styles.centre}>
-            {unknown ? (
+            {totalUnknown ? (
               <Text style={[styles.total, styles.large]}>--</Text>
             ) : (
               <Text style={[styles.total, totalOz > 999 ? styles.small : styles.large]}>

@@ -25,7 +25,7 @@ export function WaterOverview({ totalOz, totalUnknown, onAdd }: WaterOverviewPro
       <Text style={[styles.goal, { fontSize: screenWidth / 15 }]}>{`${goalPercent(totalOz)}% Complete`}</Text>
       <Text style={styles.goalHint}>{`Based on daily recommended of ${dailyGoalOz}oz`}</Text>
       <View style={styles.ring}>
-        <GoalRing totalOz={totalOz} unknown={totalUnknown} size={Math.floor(screenWidth / 1.4)} />
+        <GoalRing totalOz={totalOz} totalUnknown={totalUnknown} size={Math.floor(screenWidth / 1.4)} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Add water" onPress={onAdd} style={styles.add}>
           <Feather name="plus" size={34} color={colors.text} />
         </TouchableOpacity>

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow, type DayWindow } from '@/lib/day';
@@ -13,7 +14,7 @@ type ShownDay = { start: number; logs: JournalLiquidPost[]; status: DayReadStatu
 
 export type WaterDay = {
   /** The selected day, read once per change of its title: local midnight, or now for no title. */
-  day: ReturnType<typeof dayFromTitle>;
+  day: Dayjs;
   logs: JournalLiquidPost[];
   totalOz: number;
   status: DayReadStatus;
@@ -67,7 +68,6 @@ export function useWaterDay(dayTitle: string): WaterDay {
   }, [day, window]);
 
   const loadDay = useCallback(async () => {
-    shownWindow.current = window;
     setShown({ start: window.start, logs: [], status: 'loading' });
     await readDay();
   }, [readDay, window]);
