@@ -103,7 +103,7 @@ async function pickDay(page: Page, opener: Locator, day: dayjs.Dayjs): Promise<v
   await page.getByText('Set to Today', { exact: true }).waitFor({ state: 'detached' });
 }
 
-const calendarButton = (page: Page) => button(page, 'Open calendar');
+const calendarButton = (page: Page) => button(page, 'Calendar');
 const headerDayButton = (page: Page) => shown(page.getByTestId('header-day-button'));
 
 test('a new day is empty; quick and typed amounts add up to the goal, kept by a reload and met in the Feed', async () => {

@@ -8,22 +8,22 @@ import { CalendarIcon } from './icons';
 export type CalendarButtonProps = {
   /** Called with true on a press. */
   setShowCalendar: (show: boolean) => void;
-  /** The button's fill; pink when absent or empty. */
+  /** Fill of the button; the calendar pink when absent or empty. */
   color?: string;
 };
 
-/** The round calendar button floating at the lower right of a screen's content. */
+/** The round floating button at the bottom right of a screen that opens the calendar sheet. */
 export function CalendarButton({ setShowCalendar, color }: CalendarButtonProps) {
-  const onPress = () => {
-    selectionHaptic();
-    setShowCalendar(true);
-  };
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Open calendar"
-      onPress={onPress}
+      accessibilityLabel="Calendar"
+      testID="calendar-button"
       style={[styles.button, { backgroundColor: color || colors.calendarButton }]}
+      onPress={() => {
+        selectionHaptic();
+        setShowCalendar(true);
+      }}
     >
       <CalendarIcon width={22} height={22} fill={colors.white} style={styles.glyph} />
     </TouchableOpacity>
@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 25,
     bottom: 25,
-    zIndex: 5,
     width: 49,
     height: 49,
     borderRadius: 24.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The drawing's weight sits left of its box's centre.
   glyph: { marginLeft: 0.5 },
 });

@@ -18,8 +18,8 @@ jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 // The tab screens belong to their own features; these stand-ins show what the shell hands them.
 jest.mock('@/screens/meals', () => ({ HomeScreen: () => null }));
-jest.mock('@/screens/water/WaterScreen', () => ({ WaterScreen: () => null }));
 jest.mock('@/screens/meals/NewMealForm', () => ({ NewMealForm: MockMealForm }));
+jest.mock('@/screens/water/WaterScreen', () => ({ WaterScreen: () => null }));
 jest.mock('@/screens/profile/ProfileScreen', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

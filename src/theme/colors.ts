@@ -13,6 +13,6 @@ export const colors = {
   fieldText: '#7c7c7c',
   placeholder: '#6e6869',
   tabInactive: '#C6C6C6',
-  overlayDim: 'rgba(117, 117, 117, 0.521)',
   calendarButton: '#FF2F6D',
+  overlayDim: 'rgba(117, 117, 117, 0.521)',
 } as const;
