@@ -20,6 +20,7 @@ jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/screens/meals', () => ({ HomeScreen: () => null }));
 jest.mock('@/screens/insights/InsightsScreen', () => ({ InsightsScreen: () => null }));
 jest.mock('@/screens/meals/NewMealForm', () => ({ NewMealForm: MockMealForm }));
+jest.mock('@/screens/water/WaterScreen', () => ({ WaterScreen: () => null }));
 jest.mock('@/screens/profile/ProfileScreen', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,0 +1,83 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Dimensions, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+import { amountOf, isAmountText, largestAmount } from './waterAmount';
+import { waterColors } from './waterColors';
+
+export type AmountRowProps = {
+  /** The field's text: empty or digits alone. */
+  typed: string;
+  setTyped: (text: string) => void;
+};
+
+type StepButtonProps = { glyph: 'minus' | 'plus'; label: string; disabled: boolean; onPress: () => void };
+
+function StepButton({ glyph, label, disabled, onPress }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.step, disabled && styles.stepDisabled]}
+    >
+      <Feather name={glyph} size={24} color={colors.text} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Minus, the amount field and plus. The field takes a change only when the new text is empty or
+ * digits alone, at most four of them; any other change leaves it as it was.
+ */
+export function AmountRow({ typed, setTyped }: AmountRowProps) {
+  const amount = amountOf(typed);
+  return (
+    <View style={styles.row}>
+      <StepButton
+        glyph="minus"
+        label="Less water"
+        disabled={amount <= 0}
+        onPress={() => setTyped(String(amount - 1))}
+      />
+      <View style={[styles.fieldBox, { width: Dimensions.get('screen').width * 0.4 }]}>
+        <TextInput
+          accessibilityLabel="Water amount in ounces"
+          value={typed}
+          onChangeText={(text) => {
+            if (isAmountText(text)) setTyped(text);
+          }}
+          placeholder="0"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          style={styles.field}
+        />
+      </View>
+      <StepButton
+        glyph="plus"
+        label="More water"
+        disabled={amount >= largestAmount}
+        onPress={() => setTyped(String(amount + 1))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 30 },
+  step: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.closeButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { opacity: 0.4 },
+  fieldBox: { borderRadius: 18, backgroundColor: waterColors.tile, paddingVertical: 10 },
+  field: { fontFamily: fonts.bold, fontSize: 40, textAlign: 'center', color: colors.text },
+});

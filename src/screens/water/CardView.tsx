@@ -1,0 +1,94 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+
+type HydrationTip = {
+  id: string;
+  title: string;
+  msg: string;
+  icon: string;
+  /** The first and second stop of the card's gradient. */
+  colors: readonly [string, string];
+};
+
+const tips: readonly HydrationTip[] = [
+  {
+    id: 'on-the-go',
+    title: 'On the go',
+    msg: 'Carry a reusable water bottle for easy access and refill.',
+    icon: '\u{1F3C3}\u200D\u2642\uFE0F',
+    colors: ['#3cbb95', '#159871'],
+  },
+  {
+    id: 'flavor-it',
+    title: 'Flavor it',
+    msg: 'Add flavor to your water by infusing it with herbs or fruits.',
+    icon: '🍋',
+    colors: ['#e7628a', '#FF2F6D'],
+  },
+  {
+    id: 'track-it',
+    title: 'Track it',
+    msg: 'Track your goal and shoot to meet it each day.',
+    icon: '🎯',
+    colors: ['#f3cf57', '#FFC506'],
+  },
+  {
+    id: 'reminder',
+    title: 'Reminder',
+    msg: 'Set reminders throughout the day to stay hydrated',
+    icon: '⏰',
+    colors: ['#329BFF', '#4C64FF'],
+  },
+];
+
+/** From near the bottom left towards the right edge a little above the middle. */
+const gradientStart = { x: 0.1, y: 0.9 };
+const gradientEnd = { x: 1, y: 0.4 };
+
+/** The four hydration tips, each a gradient card as wide as the screen less 60. */
+export function CardView() {
+  const width = Dimensions.get('screen').width - 60;
+  return (
+    <View style={styles.list}>
+      {tips.map((tip) => (
+        <LinearGradient
+          key={tip.id}
+          testID="hydration-tip"
+          colors={tip.colors}
+          start={gradientStart}
+          end={gradientEnd}
+          style={[styles.card, { width }]}
+        >
+          <View style={styles.titleRow}>
+            <View style={styles.iconCircle}>
+              <Text style={styles.icon}>{tip.icon}</Text>
+            </View>
+            <Text style={styles.title}>{tip.title}</Text>
+          </View>
+          <Text style={styles.msg}>{tip.msg}</Text>
+        </LinearGradient>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', gap: 10 },
+  card: { height: 130, borderRadius: 18, padding: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  iconCircle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  icon: { fontSize: 15 },
+  title: { color: colors.white, fontSize: 23, fontWeight: '700' },
+  msg: { color: colors.white, fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+import { waterColors } from './waterColors';
+
+export type QuickAddRowProps = {
+  amountOz: number;
+  emoji: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+};
+
+/** One preset amount of the add-water sheet: its emoji, title and subtitle, the amount at the right. */
+export function QuickAddRow({ amountOz, emoji, title, subtitle, onPress }: QuickAddRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Quick add ${amountOz}oz`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.emoji}>{emoji}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Text style={styles.amount}>{`${amountOz}oz`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    backgroundColor: waterColors.quickAddRow,
+    paddingVertical: 15,
+    paddingHorizontal: 18,
+    marginBottom: 12,
+  },
+  emoji: { fontSize: 28 },
+  texts: { flex: 1, marginLeft: 14 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  subtitle: { fontSize: 15, color: waterColors.quickAddSubtitle, marginTop: 3 },
+  amount: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
+});
