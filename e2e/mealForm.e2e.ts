@@ -216,3 +216,14 @@ test('a photo that cannot be stored still saves the meal, and the user is told',
   await expect(storedMeals(page)).resolves.toMatchObject([{ description: 'Porridge', types: ['CARB'] }]);
   await app.context.close();
 });
+
+test('the description takes at most 10,000 characters', async () => {
+  const app = await openFormAsNewUser();
+  const field = app.page.getByLabel('Description');
+  await field.fill('a'.repeat(10_050));
+  expect((await field.inputValue()).length).toBe(10_000);
+  await field.press('End');
+  await field.press('b');
+  expect((await field.inputValue()).length).toBe(10_000);
+  await app.context.close();
+});
