@@ -217,6 +217,35 @@ test('a photo that cannot be stored still saves the meal, and the user is told',
   await app.context.close();
 });
 
+test.each([
+  ['random bytes', Buffer.from(Array.from({ length: 4096 }, (_, index) => (index * 7919) % 256))],
+  ['an empty file', Buffer.alloc(0)],
+])(
+  'a picture that cannot be decoded (%s) is refused when picked, and a real photo still goes through',
+  async (_, bytes) => {
+    const app = await openFormAsNewUser();
+    const { page } = app;
+    await button(page, 'Upload Photo').click();
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByText('🏞 Photo Library').click();
+    await (await chooser).setFiles({ name: 'meal.jpg', mimeType: 'image/jpeg', buffer: bytes });
+
+    const alert = page.getByRole('dialog').getByTestId('alert-overlay');
+    await alert.getByText('This picture could not be read. Please choose another photo.').waitFor();
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('alert-overlay').first().waitFor({ state: 'detached' });
+    await expect(page.getByRole('img', { name: 'Meal photo' }).count()).resolves.toBe(0);
+
+    await button(page, 'Upload Photo').click();
+    chooser = page.waitForEvent('filechooser');
+    await page.getByText('🏞 Photo Library').click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+    expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await app.context.close();
+  },
+);
+
 test('the description takes at most 10,000 characters', async () => {
   const app = await openFormAsNewUser();
   const field = app.page.getByLabel('Description');
