@@ -246,6 +246,25 @@ test.each([
   },
 );
 
+test.each(['tap', 'click'] as const)(
+  'with the description focused, the first %s on a control below the photo box acts',
+  async (press) => {
+    const app = await openFormAsNewUser();
+    const { page } = app;
+    // The form has slid in (the title stands still), and the focus shrinks the photo box, so that
+    // the meal-type row is in view without scrolling.
+    await page.getByText('Track meal').click({ trial: true });
+    await page.getByLabel('Description').fill('Soup');
+    await button(page, 'Tap to select a meal type')[press]();
+    await button(page, 'Breakfast').waitFor({ timeout: 2000 });
+    // The box grows back once the press is over.
+    await page.waitForFunction(
+      `document.querySelector('[aria-label="Upload Photo"]').getBoundingClientRect().height > 250`,
+    );
+    await app.context.close();
+  },
+);
+
 test('the description takes at most 10,000 characters', async () => {
   const app = await openFormAsNewUser();
   const field = app.page.getByLabel('Description');
