@@ -96,6 +96,7 @@ test.each([
   ['the list is not JSON', mondayText, '[{"title"'],
   ['the list is null', mondayText, 'null'],
   ['the list is not a list', mondayText, '{"title": "Soup"}'],
+  ['the list holds something other than recipes', mondayText, '[{"title": "Bare cached"}, 3]'],
   ['the fetch time cannot be read', 'last Monday', JSON.stringify([cachedSoup])],
 ])('a fetch is made when %s', async (_, pulledAt, contentData) => {
   cache(pulledAt, contentData);
