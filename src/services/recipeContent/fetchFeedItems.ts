@@ -28,9 +28,26 @@ export function collectionItems(body: unknown): unknown[] {
   return items;
 }
 
-/** Asks the content service for the whole recipe collection in one POST; the body is read whatever the status. */
+/** A request that has not been answered in full by then is given up. */
+export const contentTimeoutMs = 15_000;
+
+/**
+ * Asks the content service for the whole recipe collection in one POST; the body is read whatever
+ * the status. Fails when the answer has not been read within `contentTimeoutMs`.
+ */
 export async function fetchFeedItems(settings: ContentSettings = ContentConfig): Promise<unknown[]> {
   const { url, headers, body } = contentRequest(settings);
-  const response = await postJson(url, headers, body);
-  return collectionItems(await response.json());
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), contentTimeoutMs);
+  try {
+    const response = await postJson(url, headers, body, controller.signal);
+    return collectionItems(await response.json());
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new ContentResponseError(`The content service did not answer within ${contentTimeoutMs / 1000} s`);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
