@@ -33,9 +33,11 @@ export const contentTimeoutMs = 15_000;
 
 /**
  * Asks the content service for the whole recipe collection in one POST; the body is read whatever
- * the status. Fails when the answer has not been read within `contentTimeoutMs`.
+ * the status. Fails when the answer has not been read within `contentTimeoutMs`, and at once when
+ * the build has no content service.
  */
-export async function fetchFeedItems(settings: ContentSettings = ContentConfig): Promise<unknown[]> {
+export async function fetchFeedItems(settings: ContentSettings | undefined = ContentConfig): Promise<unknown[]> {
+  if (!settings) throw new ContentResponseError('This build has no content service configured');
   const { url, headers, body } = contentRequest(settings);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), contentTimeoutMs);

@@ -161,6 +161,20 @@ describe('a failed fetch', () => {
   });
 });
 
+test('a build without a content service shows no recipes, asks nothing and says why in the log', async () => {
+  jest.resetModules();
+  jest.doMock('@/config', () => ({ ContentConfig: undefined }));
+  const { loadRecipeContent: loadWithoutService } = jest.requireActual('./loadRecipeContent');
+  const http = jest.requireMock('@/platform/http');
+  expect(await loadWithoutService()).toEqual([]);
+  expect(http.postJson).not.toHaveBeenCalled();
+  expect(console.warn).toHaveBeenCalledWith(
+    'The recipes could not be fetched:',
+    'This build has no content service configured',
+  );
+  jest.dontMock('@/config');
+});
+
 test('an empty collection is stored as "[]" and stays until it is stale', async () => {
   serviceAnswers(collection());
   expect(await loadRecipeContent()).toEqual([]);
