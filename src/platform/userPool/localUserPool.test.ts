@@ -405,6 +405,12 @@ describe('passwords', () => {
     await expect(device.pool.changePassword(password, 'short')).rejects.toMatchObject({
       code: 'InvalidPasswordException',
     });
+    await expect(device.pool.changePassword(password, 'new-password ')).rejects.toEqual(
+      failure(
+        'InvalidParameterException',
+        "1 validation error detected: Value at 'proposedPassword' failed to satisfy constraint: Member must satisfy regular expression pattern: ^[\\S]+.*[\\S]+$",
+      ),
+    );
     await device.pool.changePassword(password, 'new-password');
     await device.pool.signOut();
     await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({
