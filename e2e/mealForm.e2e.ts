@@ -216,3 +216,62 @@ test('a photo that cannot be stored still saves the meal, and the user is told',
   await expect(storedMeals(page)).resolves.toMatchObject([{ description: 'Porridge', types: ['CARB'] }]);
   await app.context.close();
 });
+
+test.each([
+  ['random bytes', Buffer.from(Array.from({ length: 4096 }, (_, index) => (index * 7919) % 256))],
+  ['an empty file', Buffer.alloc(0)],
+])(
+  'a picture that cannot be decoded (%s) is refused when picked, and a real photo still goes through',
+  async (_, bytes) => {
+    const app = await openFormAsNewUser();
+    const { page } = app;
+    await button(page, 'Upload Photo').click();
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByText('🏞 Photo Library').click();
+    await (await chooser).setFiles({ name: 'meal.jpg', mimeType: 'image/jpeg', buffer: bytes });
+
+    const alert = page.getByRole('dialog').getByTestId('alert-overlay');
+    await alert.getByText('This picture could not be read. Please choose another photo.').waitFor();
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('alert-overlay').first().waitFor({ state: 'detached' });
+    await expect(page.getByRole('img', { name: 'Meal photo' }).count()).resolves.toBe(0);
+
+    await button(page, 'Upload Photo').click();
+    chooser = page.waitForEvent('filechooser');
+    await page.getByText('🏞 Photo Library').click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+    expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await app.context.close();
+  },
+);
+
+test.each(['tap', 'click'] as const)(
+  'with the description focused, the first %s on a control below the photo box acts',
+  async (press) => {
+    const app = await openFormAsNewUser();
+    const { page } = app;
+    // The form has slid in (the title stands still), and the focus shrinks the photo box, so that
+    // the meal-type row is in view without scrolling.
+    await page.getByText('Track meal').click({ trial: true });
+    await page.getByLabel('Description').fill('Soup');
+    await button(page, 'Tap to select a meal type')[press]();
+    await button(page, 'Breakfast').waitFor({ timeout: 2000 });
+    // The box grows back once the press is over.
+    await page.waitForFunction(
+      `document.querySelector('[aria-label="Upload Photo"]').getBoundingClientRect().height > 250`,
+    );
+    await app.context.close();
+  },
+);
+
+test('the description takes at most 10,000 characters', async () => {
+  const app = await openFormAsNewUser();
+  const field = app.page.getByLabel('Description');
+  await field.fill('a'.repeat(10_050));
+  expect((await field.inputValue()).length).toBe(10_000);
+  await field.press('End');
+  await field.press('b');
+  expect((await field.inputValue()).length).toBe(10_000);
+  await app.context.close();
+});

@@ -9,18 +9,28 @@ const { settingsFromEnv, startContentServer } = require('../server/contentServer
 
 const children = [];
 let contentServer;
+let stopping = false;
 
 function stopAll(signal) {
+  stopping = true;
   for (const child of children) child.kill(signal);
   contentServer?.close();
+}
+
+/** The app needs both servers: when one of them is gone, nothing is left running alone. */
+function stopBecause(message) {
+  if (stopping) return;
+  console.error(message);
+  stopAll();
+  process.exitCode = 1;
 }
 
 function run(command, args, env = {}) {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
-    stopAll();
-    process.exit(code ?? 0);
+    if (!stopping) stopAll();
+    process.exit(process.exitCode ?? code ?? 0);
   });
   return child;
 }
@@ -62,6 +72,9 @@ async function main() {
     process.exit(1);
   }
   console.log(`Local content server on ${contentServer.url}`);
+  void contentServer.stopped.then(() =>
+    stopBecause('The local content server has stopped, so npm start stops the web dev server too.'),
+  );
   const build = contentBuildSettings(settings, contentServer.url);
   // The CLI runs as our own child, so that stopping this script stops it too. The project keeps
   // its tsconfig.json as it is: the CLI's TypeScript set-up would rewrite it.
@@ -75,5 +88,10 @@ async function main() {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => stopAll(signal));
 }
+
+process.on('uncaughtException', (error) => {
+  stopBecause(`npm start failed (${error.stack ?? error}); the local content server and the web dev server stop.`);
+  process.exit(1);
+});
 
 main();

@@ -35,7 +35,8 @@ const picturesDir = join(recipesDir, 'pictures');
  * }} SampleRecipe
  * @typedef {{ port?: number, spaceId?: string, token?: string }} ContentServerOptions
  * @typedef {{ queries: number, rejected: number }} ContentStats
- * @typedef {{ url: string, stats: ContentStats, close(): Promise<void> }} RunningContentServer
+ * @typedef {{ url: string, stats: ContentStats, stopped: Promise<void>, close(): Promise<void> }} RunningContentServer
+ *   `stopped` settles once the server no longer listens, however it came to stop.
  */
 
 /** @returns {SampleRecipe[]} */
@@ -143,6 +144,18 @@ function selectsCollection(body) {
 }
 
 /**
+ * The path of a request target, or undefined when the target is no URL at all (`http://[`).
+ * @param {string | undefined} target
+ */
+function requestPath(target) {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Starts the server on 127.0.0.1 (port 0 picks a free one).
  * @param {ContentServerOptions} [options]
  * @returns {Promise<RunningContentServer>}
@@ -181,8 +194,10 @@ function startContentServer(options = {}) {
   }
 
   const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
-    if (request.method === 'OPTIONS') {
+    const pathname = requestPath(request.url);
+    if (pathname === undefined) {
+      sendJson(response, 400, { errors: [{ message: 'Bad request' }] });
+    } else if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders);
       response.end();
     } else if (pathname === contentPath) {
@@ -197,14 +212,20 @@ function startContentServer(options = {}) {
     }
   });
 
+  /** @type {Promise<void>} */
+  const stopped = new Promise((done) => server.once('close', () => done()));
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      server.on('error', () => server.close());
       const address = server.address();
       origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
       resolve({
         url: origin,
         stats,
+        stopped,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { collectionItems, contentRequest, toRecipeItems } from '@/services/recipeContent';
 
@@ -125,6 +126,34 @@ describe('the content POST', () => {
     const refused = await send('POST', contentPath, {}, query);
     expect(refused.headers['access-control-allow-origin']).toBe('*');
   });
+});
+
+/** Sends `head` as it stands, as a request line and headers, and gives the status of the answer. */
+function sendRaw(head: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(server.url).port), '127.0.0.1', () => socket.write(head));
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString();
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer);
+      if (status) {
+        socket.destroy();
+        resolve(Number(status[1]));
+      }
+    });
+    socket.on('error', reject);
+    socket.on('close', () => reject(new Error(`closed without an answer: ${JSON.stringify(answer)}`)));
+  });
+}
+
+describe('malformed requests', () => {
+  test.each(['GET http://[ HTTP/1.1', 'GET //[ HTTP/1.1', 'POST http://[/content/v1/spaces/testspace/ HTTP/1.1'])(
+    '"%s" is answered 400, and the server keeps serving',
+    async (requestLine) => {
+      await expect(sendRaw(`${requestLine}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`)).resolves.toBe(400);
+      expect((await send('GET', '/__stats')).status).toBe(200);
+    },
+  );
 });
 
 describe('the pictures', () => {

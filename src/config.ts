@@ -50,12 +50,25 @@ export const CloudConfig = {
   aws_user_files_s3_bucket_region: region,
 };
 
-/** The recipe content service. The local backend points these at the bundled content server. */
-export const ContentConfig = {
-  host: env.contentHost || 'http://127.0.0.1:8790',
-  spaceId: env.contentSpaceId || 'local',
-  token: env.contentToken || 'local-content-token',
-};
+/**
+ * The recipe content service, or none. A build for the local backend defaults to the bundled local
+ * content server; a cloud build has the service only when all three settings are given. The cloud
+ * backend's user pool is read literally, so that the bundler folds the branch not taken away.
+ */
+function contentConfig(): { host: string; spaceId: string; token: string } | undefined {
+  if (process.env.EXPO_PUBLIC_AWS_USER_POOLS_ID) {
+    const { contentHost: host, contentSpaceId: spaceId, contentToken: token } = env;
+    return host && spaceId && token ? { host, spaceId, token } : undefined;
+  } else {
+    return {
+      host: env.contentHost || 'http://127.0.0.1:8790',
+      spaceId: env.contentSpaceId || 'local',
+      token: env.contentToken || 'local-content-token',
+    };
+  }
+}
+
+export const ContentConfig = contentConfig();
 
 /** Host of the terms and privacy pages. */
 export const webHost = env.webHost || 'https://example.com';

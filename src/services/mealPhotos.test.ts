@@ -121,6 +121,11 @@ describe('picking a photo', () => {
       alert: 'Please grant photo library permissions in the Settings app to select photos',
     },
     {
+      name: 'a picture that cannot be decoded',
+      outcome: { failure: { kind: 'unreadable' } },
+      alert: 'This picture could not be read. Please choose another photo.',
+    },
+    {
       name: 'any other failure',
       outcome: { failure: { kind: 'failed', message: 'Error: No camera on this device' } },
       alert: 'Error: No camera on this device',

@@ -53,6 +53,8 @@ function pickFailureMessage(failure: PickFailure): string | undefined {
       return 'Please grant camera permissions in the Settings app to take photos';
     case 'noLibraryPermission':
       return 'Please grant photo library permissions in the Settings app to select photos';
+    case 'unreadable':
+      return 'This picture could not be read. Please choose another photo.';
     case 'failed':
       return failure.message;
   }

@@ -1,8 +1,13 @@
 export type HttpResponse = { status: number; ok: boolean; json(): Promise<unknown> };
 
-/** One POST of a JSON body with the given headers. */
-export async function postJson(url: string, headers: Record<string, string>, body: unknown): Promise<HttpResponse> {
-  return fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+/** One POST of a JSON body with the given headers; `signal` aborts it, the reading of its answer included. */
+export async function postJson(
+  url: string,
+  headers: Record<string, string>,
+  body: unknown,
+  signal?: AbortSignal,
+): Promise<HttpResponse> {
+  return fetch(url, { method: 'POST', headers, body: JSON.stringify(body), signal });
 }
 
 /** One GET whose response is awaited and not read. */

@@ -4,9 +4,13 @@ export type PickedPhoto = { uri: string; width: number; height: number };
 /** The largest size a picked photo may have, and its JPEG quality from 0 to 1. */
 export type PhotoRequest = { width: number; height: number; quality: number };
 
-/** Why no photo came back. `message` is the failure's text form ("Error: ..."). */
+/**
+ * Why no photo came back: `unreadable` is a file that cannot be decoded as a picture; `message` is
+ * the failure's text form ("Error: ...").
+ */
 export type PickFailure =
   | { kind: 'cancelled' }
+  | { kind: 'unreadable' }
   | { kind: 'noCameraPermission' }
   | { kind: 'noLibraryPermission' }
   | { kind: 'failed'; message: string };

@@ -93,6 +93,16 @@ describe.each(sources)('a photo from the $name', ({ pick, launch }) => {
     expect(await pick()).toEqual({ failure: { kind: 'failed', message: 'Error: Could not decode the image' } });
   });
 
+  test.each([
+    ['no size', 0, 0],
+    ['no width', 0, 1344],
+    ['a size the platform could not read', -1, -1],
+  ])('with %s could not be decoded, and is refused', async (_, width, height) => {
+    launch.mockResolvedValue(asset('file:///cache/ImagePicker/noise.jpg', width, height));
+    expect(await pick()).toEqual({ failure: { kind: 'unreadable' } });
+    expect(written).toEqual([]);
+  });
+
   test('cancelled by the user', async () => {
     launch.mockResolvedValue({ canceled: true, assets: null });
     expect(await pick()).toEqual({ failure: { kind: 'cancelled' } });

@@ -48,6 +48,8 @@ async function launch(
     const result = await open();
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return failure({ kind: 'cancelled' });
+    // The picker measures the picture by decoding it: no size means it could not be decoded.
+    if (!(asset.width > 0 && asset.height > 0)) return failure({ kind: 'unreadable' });
     return { photo: { uri: asset.uri, width: asset.width, height: asset.height } };
   } catch (error) {
     return failure({ kind: 'failed', message: String(error) });

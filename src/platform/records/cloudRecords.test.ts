@@ -6,7 +6,7 @@ import { dayWindow } from '@/lib/day';
 import { keyValueStoreOn } from '@/platform/keyValue';
 import { JournalPost } from '@/models';
 
-import { createCloudRecords } from './cloudRecords';
+import { createCloudRecords, UnsentChangesError } from './cloudRecords';
 import { meal } from './recordFixtures';
 
 // The clear decision is this adapter's own, so the store runs here without a cloud behind it.
@@ -53,4 +53,76 @@ test('pending changes follow the outbox status that the store reports', () => {
   expect(records.hasPendingChanges()).toBe(true);
   Hub.dispatch('datastore', { event: 'outboxStatus', data: { isEmpty: true } });
   expect(records.hasPendingChanges()).toBe(false);
+});
+
+/** A meal as the cloud sends it back, its owner filled in by the owner rule. */
+const syncedMeal = (owner: string) =>
+  JournalPost.copyOf(meal('2026-06-10T09:00:00', `${owner}'s breakfast`), (draft) => {
+    draft.owner = owner;
+  });
+
+const descriptions = async (records: ReturnType<typeof createCloudRecords>) =>
+  (await records.query(JournalPost, june10)).map((post) => post.description).sort();
+
+describe('a change not yet sent', () => {
+  test('is known at the next start, before the store has said anything', async () => {
+    const store = memoryStore({ recordsOwner: 'ada' });
+    await createCloudRecords(store).save(meal('2026-06-10T12:00:00', 'Unsent lunch'));
+    expect(createCloudRecords(store).hasPendingChanges()).toBe(true);
+  });
+
+  test("keeps another account's records on the device and refuses the new user until it is sent", async () => {
+    const store = memoryStore({ recordsOwner: 'grace' });
+    await createCloudRecords(store).save(meal('2026-06-10T12:00:00', 'Unsent lunch'));
+
+    const restarted = createCloudRecords(store);
+    await expect(restarted.adoptUser('ada')).rejects.toBeInstanceOf(UnsentChangesError);
+    expect(await descriptions(restarted)).toEqual(['Soup', 'Unsent lunch']);
+    expect(store.getString('recordsOwner')).toBe('grace');
+
+    // Once the store reports everything sent, the next user's sign-in clears the device.
+    Hub.dispatch('datastore', { event: 'outboxStatus', data: { isEmpty: true } });
+    await restarted.adoptUser('ada');
+    expect(await descriptions(restarted)).toEqual([]);
+    expect(store.getString('recordsOwner')).toBe('ada');
+  });
+});
+
+describe('a device that does not know whose records it holds', () => {
+  test.each([
+    ['as the user name', 'ada'],
+    ['as "<sub>::<user name>"', '0b7c9e4e-0000-4000-8000-000000000000::ada'],
+  ])("keeps them when all are the user's (owner written %s)", async (_, owner) => {
+    await DataStore.clear();
+    await DataStore.save(syncedMeal(owner));
+    const store = memoryStore();
+    const records = createCloudRecords(store);
+    await records.adoptUser('ada');
+    expect(await descriptions(records)).toEqual([`${owner}'s breakfast`]);
+    expect(store.getString('recordsOwner')).toBe('ada');
+  });
+
+  test("keeps the user's records and their unsent changes", async () => {
+    await DataStore.clear();
+    await DataStore.save(syncedMeal('ada'));
+    const store = memoryStore();
+    await createCloudRecords(store).save(meal('2026-06-10T12:00:00', 'Unsent lunch'));
+    const records = createCloudRecords(store);
+    await records.adoptUser('ada');
+    expect(await descriptions(records)).toEqual(['Unsent lunch', "ada's breakfast"]);
+  });
+
+  test("clears another account's records, unless changes are waiting", async () => {
+    await DataStore.clear();
+    await DataStore.save(syncedMeal('grace'));
+    const store = memoryStore();
+    await createCloudRecords(store).save(meal('2026-06-10T12:00:00', 'Unsent lunch'));
+    const records = createCloudRecords(store);
+    await expect(records.adoptUser('ada')).rejects.toBeInstanceOf(UnsentChangesError);
+    expect(await descriptions(records)).toEqual(['Unsent lunch', "grace's breakfast"]);
+
+    Hub.dispatch('datastore', { event: 'outboxStatus', data: { isEmpty: true } });
+    await records.adoptUser('ada');
+    expect(await descriptions(records)).toEqual([]);
+  });
 });

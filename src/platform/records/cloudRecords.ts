@@ -1,38 +1,88 @@
 import { DataStore } from '@aws-amplify/datastore';
 import { Hub } from 'aws-amplify/utils';
 
+import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 import type { KeyValueStore } from '@/platform/keyValue';
 
 import type { Records } from './Records';
-import { queryWindow } from './windowQuery';
+import { asTimedModel, queryWindow } from './windowQuery';
 
 /** The user whose records the device's store holds. */
 const RECORDS_OWNER_KEY = 'recordsOwner';
+
+/**
+ * Whether changes were waiting to be sent ("pending") when the store last said, or since a change
+ * of ours that it has not yet reported sent. Kept on the device, so that it holds at the next
+ * start too, before the store has said anything.
+ */
+const OUTBOX_KEY = 'recordsOutbox';
+
+/** The device holds changes of another account that have not been sent: they are never cleared. */
+export class UnsentChangesError extends Error {
+  constructor() {
+    super("This device holds another account's changes that have not been sent yet");
+    this.name = 'UnsentChangesError';
+  }
+}
+
+/** Whether a record's owner, as the cloud's owner rule writes it ("<sub>::<username>" or the user name), is this user. */
+const ownedBy = (owner: string | null | undefined, userId: string) =>
+  owner === userId || (owner ?? '').endsWith(`::${userId}`);
 
 /**
  * The record store synced with the cloud. The cloud's owner rule fills and enforces `owner`, and
  * the device holds one user's records at a time.
  */
 export function createCloudRecords(store: KeyValueStore): Records {
-  let outboxEmpty = true;
+  const setPending = (pending: boolean) => store.set(OUTBOX_KEY, pending ? 'pending' : 'empty');
+  const hasPendingChanges = () => store.getString(OUTBOX_KEY) === 'pending';
   Hub.listen('datastore', ({ payload }) => {
-    if (payload.event === 'outboxStatus') outboxEmpty = (payload.data as { isEmpty: boolean }).isEmpty;
+    if (payload.event === 'outboxStatus') setPending(!(payload.data as { isEmpty: boolean }).isEmpty);
   });
+
+  /**
+   * Whether the records on the device are this user's: every one has this user as its owner, or
+   * (with `unsentToo`) has none yet because it has not been sent.
+   */
+  const recordsAreOf = async (userId: string, unsentToo: boolean) => {
+    for (const model of [JournalPost, JournalLiquidPost, JournalLog]) {
+      const found = await DataStore.query(asTimedModel(model as never));
+      const theirs = found.every((record) => ownedBy(record.owner, userId) || (unsentToo && !record.owner));
+      if (!theirs) return false;
+    }
+    return true;
+  };
+
+  const clear = async () => {
+    await DataStore.clear();
+    setPending(false);
+  };
 
   return {
     start: () => DataStore.start(),
-    clear: () => DataStore.clear(),
+    clear,
     async adoptUser(userId) {
-      // A store whose owner is not known may hold anyone's records: it is cleared too.
-      if (store.getString(RECORDS_OWNER_KEY) === userId) return;
-      await DataStore.clear();
+      const owner = store.getString(RECORDS_OWNER_KEY);
+      if (owner === userId) return;
+      if (hasPendingChanges()) {
+        // Waiting changes are never thrown away, nor sent as another account's.
+        if (owner || !(await recordsAreOf(userId, true))) throw new UnsentChangesError();
+      } else if (owner || !(await recordsAreOf(userId, false))) {
+        // A store whose owner is not known may hold anyone's records: unless they are all this
+        // user's, it is cleared too.
+        await clear();
+      }
       store.set(RECORDS_OWNER_KEY, userId);
     },
     query: (model, window) => queryWindow(model, window),
-    save: (record) => DataStore.save(record),
+    async save(record) {
+      setPending(true);
+      return DataStore.save(record);
+    },
     async delete(record) {
+      setPending(true);
       await DataStore.delete(record);
     },
-    hasPendingChanges: () => !outboxEmpty,
+    hasPendingChanges,
   };
 }

@@ -141,6 +141,60 @@ describe('failures carry the cloud service codes and texts', () => {
       'EmptySignUpUsername',
       'username is required to signUp',
     ],
+    ...(
+      [
+        ['a password over 256 characters', `${'p'.repeat(257)}`, 'password', 'have length less than or equal to 256'],
+        [
+          'a password with a leading blank',
+          ` ${password}`,
+          'password',
+          'satisfy regular expression pattern: ^[\\S]+.*[\\S]+$',
+        ],
+        [
+          'a password with a trailing blank',
+          `${password}\t`,
+          'password',
+          'satisfy regular expression pattern: ^[\\S]+.*[\\S]+$',
+        ],
+      ] as const
+    ).map(([what, newPassword, field, constraint]): [string, (pool: UserPool) => Promise<unknown>, string, string] => [
+      `signing up with ${what}`,
+      (p) => p.signUp({ email: 'x@example.com', password: newPassword, name: 'X' }),
+      'InvalidParameterException',
+      `1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must ${constraint}`,
+    ]),
+    [
+      'resetting to a password over 256 characters',
+      (p) => p.forgotPasswordSubmit('ada@example.com', '123456', 'p'.repeat(257)),
+      'InvalidParameterException',
+      "1 validation error detected: Value at 'password' failed to satisfy constraint: Member must have length less than or equal to 256",
+    ],
+    [
+      'signing up with a blank name',
+      (p) => p.signUp({ email: 'x@example.com', password, name: '   ' }),
+      'InvalidParameterException',
+      'Attributes did not conform to the schema: name: The attribute is required',
+    ],
+    [
+      'signing up with an address over 128 characters',
+      (p) => p.signUp({ email: `${'a'.repeat(117)}@example.com`, password, name: 'X' }),
+      'InvalidParameterException',
+      "1 validation error detected: Value at 'username' failed to satisfy constraint: Member must have length less than or equal to 128",
+    ],
+    ...[
+      ['consecutive dots in the domain', 'x@example..com'],
+      ['consecutive dots before the @', 'x..y@example.com'],
+      ['a dot ending the name before the @', 'x.@example.com'],
+      ['a trailing dot', 'x@example.com.'],
+      ['a control character', 'x\u0007@example.com'],
+      ['a direction override', 'x\u202emoc.elpmaxe@example.com'],
+      ['a direction isolate', 'x\u2067@example.com'],
+    ].map(([what, email]): [string, (pool: UserPool) => Promise<unknown>, string, string] => [
+      `signing up with an address with ${what}`,
+      (p) => p.signUp({ email, password, name: 'X' }),
+      'InvalidParameterException',
+      'Invalid email address format.',
+    ]),
     [
       'signing in with a wrong password',
       (p) => p.signIn('ada@example.com', 'wrong-password'),
@@ -351,6 +405,12 @@ describe('passwords', () => {
     await expect(device.pool.changePassword(password, 'short')).rejects.toMatchObject({
       code: 'InvalidPasswordException',
     });
+    await expect(device.pool.changePassword(password, 'new-password ')).rejects.toEqual(
+      failure(
+        'InvalidParameterException',
+        "1 validation error detected: Value at 'proposedPassword' failed to satisfy constraint: Member must satisfy regular expression pattern: ^[\\S]+.*[\\S]+$",
+      ),
+    );
     await device.pool.changePassword(password, 'new-password');
     await device.pool.signOut();
     await expect(device.pool.signIn('ada@example.com', password)).rejects.toMatchObject({
@@ -371,5 +431,106 @@ describe('passwords', () => {
       .join('\n');
     const secrets = [password, 'second-password', ...device.outbox.map((m) => m.text.slice(-6))];
     for (const secret of secrets) expect(stored).not.toContain(secret);
+  });
+});
+
+describe('stored accounts that cannot be read', () => {
+  const accountsKey = 'localUserPool.accounts';
+
+  test.each([
+    ['null', null],
+    ['a text', 'ada'],
+    ['an account without its password', { userId: 'u1', email: 'bad@example.com', name: 'B', confirmed: true }],
+  ])('an entry that is %s is skipped and costs no other account', async (_, entry) => {
+    const device = newDevice();
+    await confirmedAccount(device, 'ada@example.com');
+    const user = await device.pool.signIn('ada@example.com', password);
+    const stored = JSON.parse(device.mmkv.getString(accountsKey)!);
+    device.mmkv.set(accountsKey, JSON.stringify({ 'bad@example.com': entry, ...stored }));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const restarted = poolOn(device);
+    await expect(restarted.currentUser()).resolves.toEqual(user);
+    await expect(restarted.signIn('ada@example.com', password)).resolves.toEqual(user);
+    await restarted.signUp({ email: 'new@example.com', password, name: 'New' });
+    expect(JSON.parse(device.mmkv.getString(accountsKey)!)['bad@example.com']).toEqual(entry);
+    expect(error).toHaveBeenCalledWith('A stored account that cannot be read is skipped ("bad@example.com").');
+    error.mockRestore();
+  });
+
+  test.each([
+    ['not JSON', '{"ada@example.com": {"userId"'],
+    ['a list', '[1, 2]'],
+  ])('a value that is %s is kept aside, logged, and new accounts can still be made', async (_, text) => {
+    const device = newDevice();
+    device.mmkv.set(accountsKey, text);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await confirmedAccount(device, 'new@example.com');
+    await expect(device.pool.signIn('new@example.com', password)).resolves.toMatchObject({
+      username: 'new@example.com',
+    });
+    const aside = `${accountsKey}.unreadable.${device.clock.now}`;
+    expect(device.mmkv.getString(aside)).toBe(text);
+    expect(error).toHaveBeenCalledWith(`The stored accounts could not be read; they are kept under "${aside}".`);
+    error.mockRestore();
+  });
+});
+
+describe('repeated tries', () => {
+  const wrong = 'wrong-password';
+  const exceeded = failure('NotAuthorizedException', 'Password attempts exceeded');
+  const incorrect = failure('NotAuthorizedException', 'Incorrect username or password.');
+
+  test('after five wrong passwords sign-in is refused for a time that doubles with each further one', async () => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    for (let tries = 0; tries < 5; tries += 1) {
+      await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    }
+    // The sixth wrong password locks for 1 s, the seventh for 2 s.
+    await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toEqual(exceeded);
+    device.clock.now += 1000;
+    await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    device.clock.now += 1999;
+    await expect(poolOn(device).signIn('ada@example.com', password)).rejects.toEqual(exceeded);
+    device.clock.now += 1;
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toMatchObject({
+      username: 'ada@example.com',
+    });
+    // A sign-in starts the count afresh.
+    await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toBeTruthy();
+  });
+
+  test('the lock never grows past 15 minutes', async () => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    for (let tries = 0; tries < 30; tries += 1) {
+      await device.pool.signIn('ada@example.com', wrong).catch(() => undefined);
+      device.clock.now += 16 * 60 * 1000;
+    }
+    await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    device.clock.now += 15 * 60 * 1000;
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toBeTruthy();
+  });
+
+  test.each([
+    ['confirmation', (pool: UserPool) => pool.resendSignUpCode('new@example.com'), 'new@example.com'],
+    ['password reset', (pool: UserPool) => pool.forgotPassword('ada@example.com'), 'ada@example.com'],
+  ])('at most five %s codes are sent to an account within an hour', async (kind, send, email) => {
+    const device = newDevice();
+    await confirmedAccount(device, 'ada@example.com');
+    await device.pool.signUp({ email: 'new@example.com', password, name: 'New' });
+    const sent = () => device.outbox.filter((message) => message.to === email && message.text.includes(kind)).length;
+    while (sent() < 5) await send(device.pool);
+    await expect(send(device.pool)).rejects.toEqual(
+      failure('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+    );
+    const outboxSize = device.outbox.length;
+    device.clock.now += hour;
+    await send(device.pool);
+    expect(device.outbox.length).toBe(outboxSize + 1);
   });
 });

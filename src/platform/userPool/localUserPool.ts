@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { passwordMinLength } from '@/config';
 import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
+import { checkEmail, checkName, checkNewPassword } from './accountInput';
 import { sendToOutbox, type OutboxMessage } from './localOutbox';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwordHash';
 import type { CurrentUser, SignUpInput, UserPool } from './UserPool';
@@ -18,6 +18,10 @@ type LocalAccount = {
   password: PasswordHash;
   signUpCode?: StoredCode;
   resetCode?: StoredCode;
+  /** Wrong passwords given since the last sign-in, and the end of the lock they set, if any. */
+  failedSignIns?: { count: number; lockedUntil: number };
+  /** When the codes of each kind were sent, within the last hour. */
+  codesSent?: Partial<Record<CodeKind, number[]>>;
 };
 
 type CodeKind = 'signUpCode' | 'resetCode';
@@ -40,9 +44,42 @@ const codeText: Record<CodeKind, string> = {
   resetCode: 'your password reset code is',
 };
 
-const emailPattern = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]*[^\s@.]$/;
+/** Wrong passwords taken before sign-in locks; each further one doubles the lock, up to its longest. */
+const freeSignInFailures = 5;
+const firstLockMs = 1000;
+const longestLockMs = 15 * 60 * 1000;
+
+/** Codes of one kind sent to one account within an hour. */
+const codesPerHour = 5;
 
 const accountKey = (email: string) => email.trim().toLowerCase();
+
+/** The stored value as an object of entries, or undefined when it is no such thing. */
+function parsedObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAccount(entry: unknown): entry is LocalAccount {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { userId, email, name, confirmed, password } = entry as Partial<Record<keyof LocalAccount, unknown>>;
+  const hash = password as Partial<Record<string, unknown>> | null | undefined;
+  return (
+    typeof userId === 'string' &&
+    typeof email === 'string' &&
+    typeof name === 'string' &&
+    typeof confirmed === 'boolean' &&
+    typeof hash?.salt === 'string' &&
+    typeof hash.hash === 'string' &&
+    typeof hash.iterations === 'number'
+  );
+}
 
 function currentUserOf(account: LocalAccount): CurrentUser {
   return { userId: account.userId, username: account.email, attributes: { email: account.email, name: account.name } };
@@ -58,10 +95,36 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
   const now = options.now ?? Date.now;
   const deliver = options.deliver ?? sendToOutbox;
 
-  const loadAccounts = () => store.getJSON<Record<string, LocalAccount>>(accountsKey) ?? {};
+  /**
+   * The stored accounts. An entry that is no account is skipped (and logged), so that it costs no
+   * other account. A value that cannot be read at all is kept aside under a key of its own before
+   * anything replaces it, so that new accounts can be made without losing the old ones.
+   */
+  const loadAccounts = (): Record<string, LocalAccount> => {
+    const text = store.getString(accountsKey);
+    if (text === undefined || text === '') return {};
+    const stored = parsedObject(text);
+    if (!stored) {
+      const aside = `${accountsKey}.unreadable.${now()}`;
+      store.set(aside, text);
+      store.setJSON(accountsKey, {});
+      console.error(`The stored accounts could not be read; they are kept under "${aside}".`);
+      return {};
+    }
+    const accounts: Record<string, LocalAccount> = {};
+    for (const [key, entry] of Object.entries(stored)) {
+      if (isAccount(entry)) accounts[key] = entry;
+      else console.error(`A stored account that cannot be read is skipped ("${key}").`);
+    }
+    return accounts;
+  };
   const findAccount = (email: string): LocalAccount | undefined => loadAccounts()[accountKey(email)];
-  const saveAccount = (account: LocalAccount) =>
-    store.setJSON(accountsKey, { ...loadAccounts(), [accountKey(account.email)]: account });
+  // Entries that could not be read stay as they are stored.
+  const saveAccount = (account: LocalAccount) => {
+    loadAccounts();
+    const stored = parsedObject(store.getString(accountsKey) ?? '') ?? {};
+    store.setJSON(accountsKey, { ...stored, [accountKey(account.email)]: account });
+  };
 
   const signedInAccount = (): LocalAccount => {
     const userId = store.getString(sessionKey);
@@ -70,14 +133,25 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
     return account;
   };
 
-  const assertPasswordPolicy = (password: string) => {
-    if (password.length < passwordMinLength) throw userPoolErrors.passwordTooShort();
+  /** Sends a new code of the kind, unless the account has had as many as the cloud allows this hour. */
+  const sendCode = (account: LocalAccount, kind: CodeKind) => {
+    const recent = (account.codesSent?.[kind] ?? []).filter((sentAt) => now() - sentAt < hour);
+    if (recent.length >= codesPerHour) throw userPoolErrors.attemptLimit();
+    const code = newCode();
+    saveAccount({
+      ...account,
+      [kind]: storeCode(code, now(), codeLifetime[kind]),
+      codesSent: { ...account.codesSent, [kind]: [...recent, now()] },
+    });
+    deliver({ to: account.email, text: `${codeText[kind]} ${code}` });
   };
 
-  const sendCode = (account: LocalAccount, kind: CodeKind) => {
-    const code = newCode();
-    saveAccount({ ...account, [kind]: storeCode(code, now(), codeLifetime[kind]) });
-    deliver({ to: account.email, text: `${codeText[kind]} ${code}` });
+  /** A wrong password counts; from the sixth on, each locks sign-in for twice as long as the last. */
+  const signInFailed = (account: LocalAccount) => {
+    const count = (account.failedSignIns?.count ?? 0) + 1;
+    const lockMs =
+      count > freeSignInFailures ? Math.min(firstLockMs * 2 ** (count - freeSignInFailures - 1), longestLockMs) : 0;
+    saveAccount({ ...account, failedSignIns: { count, lockedUntil: now() + lockMs } });
   };
 
   /** Uses up a valid code; a wrong one counts against the code's tries. */
@@ -110,9 +184,9 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
     signUp: ({ email, password, name }: SignUpInput) =>
       serially(async () => {
         if (!email) throw emptyInputErrors.signUpUsername();
-        if (!emailPattern.test(email.trim())) throw userPoolErrors.invalidEmail();
-        if (!name) throw userPoolErrors.nameRequired();
-        assertPasswordPolicy(password);
+        checkEmail(email);
+        checkName(name);
+        checkNewPassword(password, 'password');
         if (findAccount(email)) throw userPoolErrors.usernameExists();
         const account: LocalAccount = {
           userId: uuidv4(),
@@ -149,7 +223,14 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
         if (!password) throw emptyInputErrors.signInPassword();
         const account = findAccount(email);
         if (!account) throw userPoolErrors.userDoesNotExist();
-        if (!(await passwordMatches(password, account.password))) throw userPoolErrors.incorrectPassword();
+        if (account.failedSignIns && now() < account.failedSignIns.lockedUntil) {
+          throw userPoolErrors.passwordAttemptsExceeded();
+        }
+        if (!(await passwordMatches(password, account.password))) {
+          signInFailed(account);
+          throw userPoolErrors.incorrectPassword();
+        }
+        if (account.failedSignIns) saveAccount({ ...account, failedSignIns: undefined });
         if (!account.confirmed) throw userPoolErrors.notConfirmed();
         store.set(sessionKey, account.userId);
         return currentUserOf(account);
@@ -171,7 +252,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
         if (!code) throw emptyInputErrors.confirmResetCode();
         const account = findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
-        assertPasswordPolicy(newPassword);
+        checkNewPassword(newPassword, 'password');
         const redeemed = redeemCode(account, 'resetCode', code);
         saveAccount({ ...redeemed, password: await hashPassword(newPassword, iterations) });
       }),
@@ -181,7 +262,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
         if (!oldPassword || !newPassword) throw emptyInputErrors.updatePassword();
         const account = signedInAccount();
         if (!(await passwordMatches(oldPassword, account.password))) throw userPoolErrors.incorrectPassword();
-        assertPasswordPolicy(newPassword);
+        checkNewPassword(newPassword, 'proposedPassword');
         saveAccount({ ...account, password: await hashPassword(newPassword, iterations) });
       }),
 

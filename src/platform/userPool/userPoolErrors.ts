@@ -9,6 +9,20 @@ const error = (code: string, message: string) => () => new UserPoolError(code, m
 export const userPoolErrors = {
   usernameExists: error('UsernameExistsException', 'An account with the given email already exists.'),
   passwordTooShort: error('InvalidPasswordException', 'Password did not conform with policy: Password not long enough'),
+  passwordTooLong: (field: 'password' | 'proposedPassword') =>
+    new UserPoolError(
+      'InvalidParameterException',
+      `1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must have length less than or equal to 256`,
+    ),
+  passwordBlankEnds: (field: 'password' | 'proposedPassword') =>
+    new UserPoolError(
+      'InvalidParameterException',
+      `1 validation error detected: Value at '${field}' failed to satisfy constraint: Member must satisfy regular expression pattern: ^[\\S]+.*[\\S]+$`,
+    ),
+  usernameTooLong: error(
+    'InvalidParameterException',
+    "1 validation error detected: Value at 'username' failed to satisfy constraint: Member must have length less than or equal to 128",
+  ),
   invalidEmail: error('InvalidParameterException', 'Invalid email address format.'),
   nameRequired: error(
     'InvalidParameterException',
@@ -20,6 +34,7 @@ export const userPoolErrors = {
     'Cannot reset password for the user as there is no registered/verified email or phone_number',
   ),
   incorrectPassword: error('NotAuthorizedException', 'Incorrect username or password.'),
+  passwordAttemptsExceeded: error('NotAuthorizedException', 'Password attempts exceeded'),
   userDoesNotExist: error('UserNotFoundException', 'User does not exist.'),
   usernameNotFound: error('UserNotFoundException', 'Username/client id combination not found.'),
   notConfirmed: error('UserNotConfirmedException', 'User is not confirmed.'),

@@ -148,6 +148,19 @@ describe('recipes', () => {
     expect(screen.getByText('1.  Stir.')).toBeTruthy();
   });
 
+  test('a cache with bare or mistyped entries still opens, and its cards open their sheets', async () => {
+    appStorage.set(
+      StorageKeys.contentData,
+      JSON.stringify([{ title: 'Bare cached' }, { ...recipe('Odd Stew'), imageSrc: 42, tags: 'FAT' }]),
+    );
+    await renderFeed();
+    await openFeed();
+    await fireEvent.press(await screen.findByText('Bare cached'));
+    expect(await screen.findByText('Bare cached Recipe')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Odd Stew'));
+    expect(await screen.findByText('Odd Stew Recipe')).toBeTruthy();
+  });
+
   test('are loaded once when the Feed mounts, never at an opening', async () => {
     appStorage.set(StorageKeys.lastContentPull, '');
     jest.mocked(postJson).mockResolvedValue({

@@ -18,6 +18,7 @@ import { paleBox } from './fields/fieldLooks';
 import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
 import { photoBoxSize } from './fields/photoBoxSize';
 import { PhotoPlaceholder } from './fields/PhotoPlaceholder';
+import { useDescriptionFocus } from './fields/useDescriptionFocus';
 import { MealFormButton } from './MealFormButton';
 import { MealFormLayout } from './MealFormLayout';
 
@@ -65,7 +66,7 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
   const [values, setValues] = useState(() => valuesOf(post));
   const [fullUrl, setFullUrl] = useState<string>();
   const [thumbnailUrl, setThumbnailUrl] = useState<string>();
-  const [descriptionFocused, setDescriptionFocused] = useState(false);
+  const { descriptionFocused, onDescriptionFocusChange } = useDescriptionFocus();
   const [busy, setBusy] = useState(false);
   const [dirty, setDirty] = useState(false);
   const banner = useTimedBanner();
@@ -185,7 +186,7 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
         headings={headings}
         values={values}
         onChange={edit}
-        onDescriptionFocusChange={setDescriptionFocused}
+        onDescriptionFocusChange={onDescriptionFocusChange}
       />
 
       {busy ? (

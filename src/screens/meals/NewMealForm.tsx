@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
 import { photoBoxSize } from './fields/photoBoxSize';
 import { PhotoPlaceholder } from './fields/PhotoPlaceholder';
+import { useDescriptionFocus } from './fields/useDescriptionFocus';
 import { MealFormButton } from './MealFormButton';
 import { MealFormLayout } from './MealFormLayout';
 
@@ -54,7 +55,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
     hunger: undefined,
     rating: 0,
   }));
-  const [descriptionFocused, setDescriptionFocused] = useState(false);
+  const { descriptionFocused, onDescriptionFocusChange } = useDescriptionFocus();
   const [saving, setSaving] = useState(false);
 
   const showCameraAlert = (msg: string) => {
@@ -123,7 +124,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
           headings={headings}
           values={values}
           onChange={(changes) => setValues((current) => ({ ...current, ...changes }))}
-          onDescriptionFocusChange={setDescriptionFocused}
+          onDescriptionFocusChange={onDescriptionFocusChange}
         />
 
         {saving ? (

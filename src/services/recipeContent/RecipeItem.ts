@@ -36,22 +36,37 @@ const texts = (value: unknown): string[] =>
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A recipe's fields as found, each of them absent, null, empty or of the wrong kind given its default. */
+function withDefaults(fields: Record<keyof RecipeItem, unknown>): RecipeItem {
+  return {
+    id: text(fields.id) || uuidv4(),
+    title: text(fields.title) || untitledRecipe,
+    description: text(fields.description),
+    ingredients: texts(fields.ingredients),
+    tags: texts(fields.tags),
+    steps: texts(fields.steps),
+    time: fields.time || '',
+    imageSrc: text(fields.imageSrc),
+    latest: fields.latest === true,
+  };
+}
+
 /**
  * A service item as a `RecipeItem` with a new id. Every field that is absent, null, empty or of
  * the wrong kind gets its default, so one incomplete recipe never costs the others.
  */
 export function toRecipeItem(item: ContentItem): RecipeItem {
-  return {
-    id: uuidv4(),
-    title: text(item.title) || untitledRecipe,
-    description: text(item.description),
-    ingredients: texts(item.ingredients?.list),
-    tags: texts(item.tags?.tags),
-    steps: texts(item.steps?.list),
-    time: item.time || '',
-    imageSrc: text(item.image?.url),
-    latest: item.latest === true,
-  };
+  return withDefaults({
+    id: undefined,
+    title: item.title,
+    description: item.description,
+    ingredients: item.ingredients?.list,
+    tags: item.tags?.tags,
+    steps: item.steps?.list,
+    time: item.time,
+    imageSrc: item.image?.url,
+    latest: item.latest,
+  });
 }
 
 /** The collection in the service's order; entries that are not recipe objects are left out. */
@@ -59,7 +74,11 @@ export function toRecipeItems(items: unknown[]): RecipeItem[] {
   return items.filter(isObject).map((item) => toRecipeItem(item as ContentItem));
 }
 
-/** Whether a cached value is a list that the Feed can draw. */
-export function isRecipeList(value: unknown): value is RecipeItem[] {
-  return Array.isArray(value) && value.every(isObject);
+/**
+ * A cached list with the same defaults as the service's items (and the ids it has), or undefined
+ * when it is not a list of recipe objects at all.
+ */
+export function cleanCachedRecipes(value: unknown): RecipeItem[] | undefined {
+  if (!Array.isArray(value) || !value.every(isObject)) return undefined;
+  return value.map((entry) => withDefaults(entry as Record<keyof RecipeItem, unknown>));
 }

@@ -131,6 +131,36 @@ describe('the cached list', () => {
     expect(readCachedRecipes()).toBeUndefined();
   });
 
+  test('entries that lack fields or have the wrong kinds get the defaults of a fetched recipe', () => {
+    appStorage.set(
+      StorageKeys.contentData,
+      JSON.stringify([
+        { title: 'Bare cached' },
+        { ...recipe, title: 7, imageSrc: 42, tags: 'FAT', ingredients: ['salt', 3], latest: 'yes', id: 9 },
+      ]),
+    );
+    const [bare, wrong] = readCachedRecipes()!;
+    expect(bare).toEqual({
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      title: 'Bare cached',
+      description: '',
+      ingredients: [],
+      tags: [],
+      steps: [],
+      time: '',
+      imageSrc: '',
+      latest: false,
+    });
+    expect(wrong).toEqual({
+      ...recipe,
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      title: 'Your Tips',
+      imageSrc: '',
+      tags: [],
+      ingredients: ['salt'],
+    });
+  });
+
   test('a write that stops after the list leaves the old fetch time', () => {
     appStorage.set(StorageKeys.lastContentPull, 'Mon, 01 Jun 2026 10:00:00 GMT');
     const setText = jest.spyOn(appStorage, 'set').mockImplementationOnce(() => {

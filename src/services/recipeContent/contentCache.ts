@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { appStorage, StorageKeys } from '@/store/appStorage';
 
-import { isRecipeList, type RecipeItem } from './RecipeItem';
+import { cleanCachedRecipes, type RecipeItem } from './RecipeItem';
 
 /** The cached recipes are fetched again once more than this many whole days have passed. */
 export const freshDays = 3;
@@ -40,10 +40,9 @@ export function isContentStale(now: Dayjs = dayjs()): boolean {
   return pulledAt === undefined || now.diff(pulledAt, 'day') > freshDays;
 }
 
-/** The cached list, or undefined when there is none that can be drawn. */
+/** The cached list, cleaned, or undefined when there is none that can be drawn. */
 export function readCachedRecipes(): RecipeItem[] | undefined {
-  const cached = appStorage.getJSON<unknown>(StorageKeys.contentData);
-  return isRecipeList(cached) ? cached : undefined;
+  return cleanCachedRecipes(appStorage.getJSON<unknown>(StorageKeys.contentData));
 }
 
 /**

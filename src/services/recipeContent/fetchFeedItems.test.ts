@@ -28,6 +28,7 @@ describe('the request', () => {
       'https://content.example/content/v1/spaces/abc123def456/',
       { 'Content-Type': 'application/json', Authorization: 'Bearer secret-token' },
       { query: recipeCollectionQuery },
+      expect.any(AbortSignal),
     );
   });
 

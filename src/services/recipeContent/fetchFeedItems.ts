@@ -28,9 +28,28 @@ export function collectionItems(body: unknown): unknown[] {
   return items;
 }
 
-/** Asks the content service for the whole recipe collection in one POST; the body is read whatever the status. */
-export async function fetchFeedItems(settings: ContentSettings = ContentConfig): Promise<unknown[]> {
+/** A request that has not been answered in full by then is given up. */
+export const contentTimeoutMs = 15_000;
+
+/**
+ * Asks the content service for the whole recipe collection in one POST; the body is read whatever
+ * the status. Fails when the answer has not been read within `contentTimeoutMs`, and at once when
+ * the build has no content service.
+ */
+export async function fetchFeedItems(settings: ContentSettings | undefined = ContentConfig): Promise<unknown[]> {
+  if (!settings) throw new ContentResponseError('This build has no content service configured');
   const { url, headers, body } = contentRequest(settings);
-  const response = await postJson(url, headers, body);
-  return collectionItems(await response.json());
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), contentTimeoutMs);
+  try {
+    const response = await postJson(url, headers, body, controller.signal);
+    return collectionItems(await response.json());
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new ContentResponseError(`The content service did not answer within ${contentTimeoutMs / 1000} s`);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -29,6 +29,17 @@ function serviceAnswers(body: unknown) {
   post.mockResolvedValue({ status: 200, ok: true, json: async () => body });
 }
 
+/** The service takes the request and never ends its answer, as a fetch does until it is aborted. */
+function serviceHangs(stage: 'headers' | 'body') {
+  const untilAborted = (signal?: AbortSignal) =>
+    new Promise<never>((_, reject) =>
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+  post.mockImplementation(async (_url, _headers, _body, signal) =>
+    stage === 'headers' ? untilAborted(signal) : { status: 200, ok: true, json: () => untilAborted(signal) },
+  );
+}
+
 function serviceDown() {
   post.mockRejectedValue(new TypeError('Network request failed'));
 }
@@ -96,6 +107,7 @@ test.each([
   ['the list is not JSON', mondayText, '[{"title"'],
   ['the list is null', mondayText, 'null'],
   ['the list is not a list', mondayText, '{"title": "Soup"}'],
+  ['the list holds something other than recipes', mondayText, '[{"title": "Bare cached"}, 3]'],
   ['the fetch time cannot be read', 'last Monday', JSON.stringify([cachedSoup])],
 ])('a fetch is made when %s', async (_, pulledAt, contentData) => {
   cache(pulledAt, contentData);
@@ -120,6 +132,26 @@ describe('a failed fetch', () => {
     expect(appStorage.getString(StorageKeys.lastContentPull)).toBe(mondayText);
   });
 
+  test.each(['headers', 'body'] as const)(
+    'when the service never sends its %s, is given up after 15 s and shows the stale cache',
+    async (stage) => {
+      cache(mondayText, JSON.stringify([cachedSoup]));
+      jest.setSystemTime(new Date('2026-06-09T10:00:00Z'));
+      serviceHangs(stage);
+      const shown = jest.fn();
+      void loadRecipeContent().then(shown);
+      await jest.advanceTimersByTimeAsync(14_900);
+      expect(shown).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(shown).toHaveBeenCalledWith([cachedSoup]);
+      expect(console.warn).toHaveBeenCalledWith(
+        'The recipes could not be fetched:',
+        'The content service did not answer within 15 s',
+      );
+      expect(appStorage.getString(StorageKeys.lastContentPull)).toBe(mondayText);
+    },
+  );
+
   test('without a cache shows nothing, stores nothing, and the next load tries again', async () => {
     serviceDown();
     expect(await loadRecipeContent()).toEqual([]);
@@ -127,6 +159,20 @@ describe('a failed fetch', () => {
     serviceAnswers(collection('Soup'));
     expect(titles(await loadRecipeContent())).toEqual(['Soup']);
   });
+});
+
+test('a build without a content service shows no recipes, asks nothing and says why in the log', async () => {
+  jest.resetModules();
+  jest.doMock('@/config', () => ({ ContentConfig: undefined }));
+  const { loadRecipeContent: loadWithoutService } = jest.requireActual('./loadRecipeContent');
+  const http = jest.requireMock('@/platform/http');
+  expect(await loadWithoutService()).toEqual([]);
+  expect(http.postJson).not.toHaveBeenCalled();
+  expect(console.warn).toHaveBeenCalledWith(
+    'The recipes could not be fetched:',
+    'This build has no content service configured',
+  );
+  jest.dontMock('@/config');
 });
 
 test('an empty collection is stored as "[]" and stays until it is stale', async () => {

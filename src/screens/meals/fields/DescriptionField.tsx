@@ -6,6 +6,12 @@ import { defaultFontFamily } from '@/theme/fonts';
 import { fieldWidth } from './fieldLooks';
 import { SectionHeading, type HeadingText } from './SectionHeading';
 
+/**
+ * The longest description the field takes: far more than a meal needs, and always small enough
+ * for the cloud database's item size, so that every saved meal can sync.
+ */
+export const descriptionMaxLength = 10_000;
+
 type DescriptionFieldProps = {
   heading: HeadingText;
   value: string;
@@ -25,6 +31,7 @@ export function DescriptionField({ heading, value, onChange, onFocusChange }: De
         placeholder="Enter description"
         placeholderTextColor={colors.placeholder}
         value={value}
+        maxLength={descriptionMaxLength}
         onChangeText={onChange}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
