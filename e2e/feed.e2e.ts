@@ -44,12 +44,12 @@ async function logMealNow({ page }: AppPage): Promise<void> {
 /** Signs a new user in on a fresh device and closes the What's New card that greets it. */
 async function startSignedIn(app: AppPage): Promise<void> {
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-close').click();
+  await app.page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
   await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
 }
 
 async function openFeed(page: Page): Promise<void> {
-  await page.getByTestId('tips-button').click();
+  await page.getByRole('button', { name: 'Feed', exact: true }).click();
   await page.getByText('Goals for Today').waitFor();
 }
 

@@ -21,7 +21,7 @@ afterAll(async () => {
 beforeEach(async () => {
   app = await openApp(browser);
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-close').click();
+  await app.page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
   await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
 });
 
@@ -123,7 +123,8 @@ test('a meal logged in the form shows in the section of its hour with its thumbn
   await button(page, 'Add').click();
 
   await page.getByText('Great job! 🎉').waitFor();
-  const row = dayList(page).getByText('Lentil soup meal');
+  // The gesture kit's web button wraps the row's own button, which carries the row's name.
+  const row = dayList(page).getByRole('button', { name: 'Lentil soup meal', exact: true }).last();
   await row.waitFor();
   expect(await listed(page)).toEqual([sectionOfHour(savedAt.hour()), '(1)', 'Lentil soup meal']);
   for (const pill of ['Fruit', 'Carb']) await dayList(page).getByText(pill, { exact: true }).waitFor();
@@ -210,7 +211,7 @@ test('a meal timed yesterday is listed on yesterday once that day is picked in t
   await page.waitForTimeout(300);
   expect(await page.getByText('yesterday meal').count()).toBe(0);
 
-  await shown(page.getByTestId('header-day-button')).click();
+  await shown(page.getByRole('button', { name: /^Choose day, / })).click();
   await page.getByText('Set to Today', { exact: true }).waitFor();
   if (!yesterday.isSame(dayjs(), 'month')) await page.getByTestId('calendar.header.leftArrow').click();
   await page.getByTestId(`calendar.day_${yesterday.format('YYYY-MM-DD')}`).click();

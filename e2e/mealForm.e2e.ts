@@ -73,7 +73,7 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   const app = await openApp(browser);
   const { page } = app;
   await signInNewUser(app);
-  await page.getByTestId('whats-new-close').click();
+  await page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
 
   // Closing the form saves nothing.
@@ -154,7 +154,7 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
 async function openFormAsNewUser() {
   const app = await openApp(browser);
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-close').click();
+  await app.page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
   await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
   await app.page.getByRole('button', { name: 'Add meal' }).click();
   await app.page.getByText('Track meal').waitFor();

@@ -30,7 +30,7 @@ const tabs = ['Meals', 'Water', 'Journal', 'Insights', 'Profile'];
 const tabButton = (page: Page, name: string) => page.getByRole('tab', { name });
 // Inactive tabs stay in the page under the shown one, hidden from assistive technology: role
 // queries see only the shown tab.
-const dayButton = (page: Page) => page.getByRole('button').and(page.getByTestId('header-day-button'));
+const dayButton = (page: Page) => page.getByRole('button', { name: /^Choose day, / });
 const tabTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const calendarDay = (page: Page, title: string) => page.getByTestId(`calendar.day_${title}`);
 const setToToday = (page: Page) => page.getByText('Set to Today', { exact: true });
@@ -94,7 +94,7 @@ async function openCalendar(page: Page): Promise<void> {
 }
 
 async function closeWhatsNew(page: Page): Promise<void> {
-  await page.getByTestId('whats-new-close').click();
+  await page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
 }
 

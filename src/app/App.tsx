@@ -6,17 +6,20 @@ import { RootStoreProvider } from '@/store/RootStoreProvider';
 import { fontFiles } from '@/theme/fontFiles';
 
 import { AppShell } from './AppShell';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <RootStoreProvider>
-      <SafeAreaProvider>
-        <MixpanelProvider>
-          <AppShell />
-        </MixpanelProvider>
-      </SafeAreaProvider>
-    </RootStoreProvider>
+    <RootErrorBoundary>
+      <RootStoreProvider>
+        <SafeAreaProvider>
+          <MixpanelProvider>
+            <AppShell />
+          </MixpanelProvider>
+        </SafeAreaProvider>
+      </RootStoreProvider>
+    </RootErrorBoundary>
   );
 }

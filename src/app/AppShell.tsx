@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { log } from '@/lib/log';
 import { records, userPool } from '@/platform/backend';
 import { hideSplash } from '@/platform/splash';
+import type { AuthState } from '@/store/AuthState';
+import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
-import type { AuthState } from '@/store/AuthState';
 import { LoggedInRoot } from './LoggedInRoot';
 
 /**
@@ -23,7 +25,7 @@ async function signedInState(): Promise<AuthState> {
     await records().adoptUser(user.userId);
     return 'loggedIn';
   } catch (error) {
-    console.log('error preparing the records of the user', error);
+    log.info('error preparing the records of the user', error);
     return 'loggedOut';
   }
 }
@@ -47,7 +49,7 @@ export function AppShell() {
 
   return (
     <NavigationContainer>
-      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       {authState === 'initializing' && <View style={styles.empty} testID="auth-initializing" />}
       {authState === 'loggedIn' && <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />}
       {authState === 'loggedOut' && <AuthStack updateAuthState={updateAuthState} />}

@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConfirmSignUp } from '@/screens/auth/ConfirmSignUp';
-import { Forgot } from '@/screens/auth/Forgot';
-import { SignIn } from '@/screens/auth/SignIn';
-import { SignUp } from '@/screens/auth/SignUp';
-import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-
-import type { UpdateAuthState } from '@/store/AuthState';
+import { accountScreens } from '@/screens/auth/accountScreens';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import type { UpdateAuthState } from '@/store/AuthState';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -16,12 +12,7 @@ export function AuthStack({ updateAuthState }: { updateAuthState: UpdateAuthStat
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="SignIn">{(props) => <SignIn {...props} updateAuthState={updateAuthState} />}</Stack.Screen>
-      <Stack.Screen name="SignUp" component={SignUp} />
-      <Stack.Screen name="ConfirmSignUp">
-        {(props) => <ConfirmSignUp {...props} updateAuthState={updateAuthState} />}
-      </Stack.Screen>
-      <Stack.Screen name="Forgot" component={Forgot} />
+      {accountScreens(Stack, updateAuthState)}
     </Stack.Navigator>
   );
 }

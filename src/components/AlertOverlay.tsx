@@ -1,12 +1,17 @@
 import { Feather } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { PopInView } from './PopInView';
 import { Text } from './Text';
+import { dimmedOverlay } from './dimmedOverlay';
 
 type FeatherGlyph = keyof typeof Feather.glyphMap;
 
@@ -21,15 +26,14 @@ function glyphOf(iconType: string | undefined): FeatherGlyph {
  * signed-in view, the What's New overlay included, and only its "Close" button closes it.
  */
 export const AlertOverlay = observer(function AlertOverlay() {
+  const screen = useScreenSize();
   const globalStore = useGlobalStore();
   if (!globalStore.alertOpen) return null;
-
-  const screen = Dimensions.get('screen');
   const { msg, iconType } = globalStore.alert;
   return (
     <View style={[styles.layer, { width: screen.width, height: screen.height }]} testID="alert-overlay">
       <PopInView styles={[styles.card, { width: screen.width * 0.8, height: screen.height / 2.5 }]}>
-        <Feather name={glyphOf(iconType)} size={60} color="#EBEBEB" style={styles.glyph} />
+        <Feather name={glyphOf(iconType)} size={60} color={palette.grey92} style={styles.glyph} />
         <Text style={styles.message}>{msg}</Text>
         <TouchableOpacity
           accessibilityRole="button"
@@ -44,24 +48,14 @@ export const AlertOverlay = observer(function AlertOverlay() {
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: colors.overlayDim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // One above the What's New overlay, which is drawn later at 999.
-    zIndex: 1000,
-    elevation: 1000,
-  },
+  layer: dimmedOverlay(layers.alert),
   card: {
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: radius.xxl,
     paddingVertical: 20,
     paddingHorizontal: 40,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 12,
@@ -75,8 +69,8 @@ const styles = StyleSheet.create({
     left: '5%',
     width: '90%',
     height: 50,
-    borderRadius: 18,
-    backgroundColor: 'rgb(57, 89, 252)',
+    borderRadius: radius.xl,
+    backgroundColor: palette.royalBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import { Text } from './Text';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 50,
     marginTop: 20,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, TextInput, View, type TextInputProps } from 're
 
 import { colors } from '@/theme/colors';
 import { defaultFontFamily } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
 
 export type AppTextInputProps = TextInputProps & {
   /** Glyph name the account screens pass; the field draws nothing for it. */
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fieldBackground,
     borderWidth: 1.3,
     borderColor: colors.fieldBorder,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     padding: Dimensions.get('window').height / 60,
     paddingLeft: 15,
     marginVertical: 10,

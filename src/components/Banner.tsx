@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import { Text } from './Text';
 import type { TimedBanner } from './useTimedBanner';
@@ -25,6 +27,7 @@ export type BannerProps = {
  * lies over an earlier one.
  */
 export function Banner({ banner, kind, glyphSize, top }: BannerProps) {
+  const screen = useScreenSize();
   if (!banner.shown) return null;
   const look = looks[kind];
   return (
@@ -32,7 +35,7 @@ export function Banner({ banner, kind, glyphSize, top }: BannerProps) {
       <View
         accessibilityRole="alert"
         testID={`${kind}-banner`}
-        style={[styles.bar, { width: Dimensions.get('screen').width * 0.9, backgroundColor: look.backgroundColor }]}
+        style={[styles.bar, { width: screen.width * 0.9, backgroundColor: look.backgroundColor }]}
       >
         <Feather name={look.glyph} size={glyphSize} color={colors.white} />
         <Text style={styles.text}>{banner.text}</Text>
@@ -46,7 +49,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingVertical: 12,
     paddingHorizontal: 15,
   },

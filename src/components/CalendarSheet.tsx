@@ -1,13 +1,16 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { dayFromTitle, dayTitle, todayTitle } from '@/lib/day';
 import { earliestOfferedDay } from '@/platform/backend';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { AppButton } from './AppButton';
 import { FloatingSheet } from './FloatingSheet';
@@ -25,6 +28,7 @@ function markedDay(title: string): string | undefined {
  * It alone sets the selected day, and every way it closes clears `calendarOpen`.
  */
 export const CalendarSheet = observer(function CalendarSheet() {
+  const screen = useScreenSize();
   const globalStore = useGlobalStore();
 
   const today = todayTitle();
@@ -63,7 +67,7 @@ export const CalendarSheet = observer(function CalendarSheet() {
           <AppButton
             title="Set to Today"
             onPress={() => choose(todayTitle())}
-            customStyle={{ width: Dimensions.get('screen').width - 60 }}
+            customStyle={{ width: screen.width - 60 }}
           />
         </View>
       </BottomSheetView>
@@ -75,8 +79,8 @@ const calendarTheme = {
   selectedDayBackgroundColor: colors.accent,
   selectedDayTextColor: colors.white,
   todayTextColor: colors.accent,
-  dayTextColor: '#2d4150',
-  textDisabledColor: '#d9e1e8',
+  dayTextColor: palette.navyInk,
+  textDisabledColor: palette.frost,
   monthTextColor: colors.accent,
   arrowColor: colors.accent,
   textDayFontFamily: fonts.regular,
@@ -91,14 +95,14 @@ const calendarTheme = {
 const styles = StyleSheet.create({
   sheet: {
     marginHorizontal: 16,
-    borderRadius: 16,
-    shadowColor: '#000',
+    borderRadius: radius.lgPlus,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 12,
     elevation: 8,
   },
-  background: { borderRadius: 16 },
+  background: { borderRadius: radius.lgPlus },
   // The sheet's view is laid out from its top edge; `bottom` stretches it down to 15 above the sheet's bottom.
   content: { bottom: 15, backgroundColor: colors.white },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },

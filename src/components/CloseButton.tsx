@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import { CloseIcon } from './icons';
 
@@ -9,6 +10,7 @@ export type CloseButtonProps = {
   /** Where the button sits: position, offsets, stacking and margins. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The accessible name of the glyph-only button, read out and found by it. */
   accessibilityLabel: string;
 };
 
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: radius.lg,
     backgroundColor: colors.closeButton,
     alignItems: 'center',
     justifyContent: 'center',

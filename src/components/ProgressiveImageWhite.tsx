@@ -1,6 +1,11 @@
-import { ProgressiveImage, type ProgressiveImageLook } from './ProgressiveImage';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
+
+import { ProgressiveImage, type ProgressiveImageLook, type ProgressiveImageProps } from './ProgressiveImage';
+
+const whiteLook: ProgressiveImageLook = { cornerRadius: radius.xlPlus, backdrop: palette.white };
 
 /** `ProgressiveImage` on a white backdrop, corner radius 19, leaving the resize mode to the caller. */
-export class ProgressiveImageWhite extends ProgressiveImage {
-  protected readonly look: ProgressiveImageLook = { cornerRadius: 19, backdrop: '#fff' };
+export function ProgressiveImageWhite(props: ProgressiveImageProps) {
+  return <ProgressiveImage {...props} look={whiteLook} />;
 }

@@ -43,14 +43,14 @@ test('only the close control closes it, already on touch-down', async () => {
   await fireEvent.press(screen.getByText('⚡️ Feed (Beta)'));
   await fireEvent.press(screen.getByTestId('whats-new-overlay'));
   expect(store.whatsNewOpen).toBe(true);
-  await fireEvent(screen.getByTestId('whats-new-close'), 'pressIn');
+  await fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
   expect(store.whatsNewOpen).toBe(false);
   expect(screen.queryByTestId('whats-new-overlay')).toBeNull();
 });
 
 test('opens again after closing', async () => {
   await renderOverlay(true);
-  await fireEvent(screen.getByTestId('whats-new-close'), 'pressIn');
+  await fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
   await act(async () => store.setWhatsNewOpen(true));
   expect(screen.getByText("What's New")).toBeTruthy();
 });

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { supportEmail } from '@/config';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
+import { radius } from '@/theme/radius';
 
 import { CloseButton } from './CloseButton';
 import { Text } from './Text';
+import { dimmedOverlay } from './dimmedOverlay';
 
 type Section = { heading: string; text: string; picture?: { source: ImageSourcePropType; height: number } };
 
@@ -41,6 +45,7 @@ const opening =
  * when its close control is touched; the closing spring only brings the value back unseen.
  */
 export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
+  const screen = useScreenSize();
   const globalStore = useGlobalStore();
   const open = globalStore.whatsNewOpen;
   const [shown] = useState(() => new Animated.Value(0));
@@ -55,8 +60,6 @@ export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
   }, [open, shown]);
 
   if (!open) return null;
-
-  const screen = Dimensions.get('screen');
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
   return (
     <Animated.View
@@ -101,27 +104,18 @@ export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: colors.overlayDim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 999,
-    elevation: 999,
-  },
+  layer: dimmedOverlay(layers.whatsNew),
   card: {
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: radius.xxl,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 5,
   },
-  close: { position: 'absolute', top: 25, right: 25, zIndex: 10 },
+  close: { position: 'absolute', top: 25, right: 25, zIndex: layers.closeButton },
   // The card clips the scroll area (0.8 of the screen tall) at 0.6 of the screen: the space after
   // the last text brings that text wholly into the card when scrolled to the end.
   content: { paddingHorizontal: 30, paddingTop: 32, paddingBottom: 100 },
@@ -136,7 +130,7 @@ const styles = StyleSheet.create({
   picture: {
     marginTop: 15,
     width: '100%',
-    borderRadius: 13,
+    borderRadius: radius.mdPlus,
     borderWidth: 4,
     borderColor: colors.closeButton,
   },

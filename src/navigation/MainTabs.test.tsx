@@ -155,18 +155,18 @@ describe.each([
 
 describe('header buttons', () => {
   test.each([
-    ['Meals', 'tips-button', (s: GlobalStore) => s.notificationMenuOpen],
-    ['Meals', 'header-day-button', (s: GlobalStore) => s.calendarOpen],
-    ['Water', 'header-day-button', (s: GlobalStore) => s.calendarOpen],
-    ['Journal', 'header-day-button', (s: GlobalStore) => s.calendarOpen],
-    ['Insights', 'insights-refresh-button', (s: GlobalStore) => s.refreshingGoals],
+    ['Meals', 'Feed', (s: GlobalStore) => s.notificationMenuOpen],
+    ['Meals', /^Choose day, /, (s: GlobalStore) => s.calendarOpen],
+    ['Water', /^Choose day, /, (s: GlobalStore) => s.calendarOpen],
+    ['Journal', /^Choose day, /, (s: GlobalStore) => s.calendarOpen],
+    ['Insights', 'Refresh insights', (s: GlobalStore) => s.refreshingGoals],
   ])('%s: %s sets its flag, and a second press keeps it set', async (tab, button, flag) => {
     await renderTabs();
     await showTab(tab);
     expect(flag(store)).toBe(false);
-    await fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(flag(store)).toBe(true);
-    await fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(flag(store)).toBe(true);
   });
 
@@ -174,7 +174,7 @@ describe('header buttons', () => {
     await renderTabs();
     await showTab('Profile');
     expect(screen.getByTestId('settings-shown')).toHaveTextContent('false');
-    await fireEvent.press(screen.getByTestId('settings-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.getByTestId('settings-shown')).toHaveTextContent('true');
     await fireEvent.press(screen.getByTestId('close-settings'));
     expect(screen.getByTestId('settings-shown')).toHaveTextContent('false');

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import type { UpdateAuthState } from '@/store/AuthState';
 import { BowlIcon, CalendarIcon, DropIcon, PersonIcon, StarIcon } from '@/components/icons';
 import { selectionHaptic } from '@/platform/haptics';
+import type { UpdateAuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
 import { InsightsStack } from './InsightsStack';
@@ -23,7 +23,7 @@ export function MainTabs({ updateAuthState }: { updateAuthState: UpdateAuthState
       screenListeners={{ tabPress: () => selectionHaptic() }}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.accentLower,
+        tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,

@@ -1,8 +1,10 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { screenSize } from '@/components/useScreenSize';
 
 /** Header height as a share of the whole screen's height: a given divisor on iOS, 13 elsewhere. */
 function shareOfScreen(iosDivisor: number): number {
-  const { height } = Dimensions.get('screen');
+  const { height } = screenSize();
   return height / (Platform.OS === 'ios' ? iosDivisor : 13);
 }
 

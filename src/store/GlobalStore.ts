@@ -15,6 +15,7 @@ export class GlobalStore {
   alertOpen = false;
   alert: AlertDetails = { msg: '', iconType: '' };
   whatsNewOpen = false;
+  /** Despite its name, the Feed is shown while this is set; there is no notifications menu. */
   notificationMenuOpen = false;
   refreshingGoals = false;
   name = '';
@@ -44,6 +45,7 @@ export class GlobalStore {
     this.whatsNewOpen = value;
   }
 
+  /** Shows (true) or hides (false) the Feed. */
   setNotificationMenuOpen(value: boolean): void {
     this.notificationMenuOpen = value;
   }

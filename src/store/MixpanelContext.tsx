@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AppConfig } from '@/config';
+import { log } from '@/lib/log';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import { backend } from '@/platform/backend';
 
@@ -17,7 +18,7 @@ export function MixpanelProvider({ children }: { children: ReactNode }) {
     backend()
       .setupAnalytics(AppConfig.mixpanelToken)
       .then((client) => mounted && setMixpanel(client))
-      .catch((error: unknown) => console.log('analytics set-up failed', error));
+      .catch((error: unknown) => log.info('analytics set-up failed', error));
     return () => {
       mounted = false;
     };

@@ -1,18 +1,26 @@
+import { palette } from './palette';
+
+/** The colours' roles that several screens share; each is a `palette` entry. */
 export const colors = {
-  text: '#34374B',
-  accent: '#007AFF',
-  accentLower: '#007aff',
-  white: '#fff',
-  disabled: '#8A94A6',
-  errorBanner: '#ff2f6d',
-  noticeBanner: '#007AFF',
-  closeButton: '#EDEEF0',
-  closeGlyph: '#7D7E83',
-  fieldBackground: '#EDEEF0',
-  fieldBorder: '#E8ECEF',
-  fieldText: '#7c7c7c',
-  placeholder: '#6e6869',
-  tabInactive: '#C6C6C6',
-  calendarButton: '#FF2F6D',
-  overlayDim: 'rgba(117, 117, 117, 0.521)',
+  text: palette.ink,
+  /** Buttons, the selected tab, checked boxes and the calendar's marks. */
+  accent: palette.blue,
+  white: palette.white,
+  disabled: palette.slate,
+  errorBanner: palette.raspberry,
+  noticeBanner: palette.blue,
+  closeButton: palette.fog,
+  closeGlyph: palette.steel,
+  fieldBackground: palette.fog,
+  fieldBorder: palette.haze,
+  fieldText: palette.grey49,
+  placeholder: palette.taupe,
+  tabInactive: palette.grey78,
+  /** The floating calendar button of the Water and Journal tabs. */
+  calendarButton: palette.raspberry,
+  /** Behind a button or field that rests on a pale box: the photo box, the header tiles, picture backdrops. */
+  paleSurface: palette.mist,
+  /** The shadow under raised cards and overlays. */
+  shadow: palette.black,
+  overlayDim: palette.grey46at52,
 } as const;

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-/** Font family names the app asks for; each is a font file registered at start-up. */
+/**
+ * Font family names the app asks for; each is a font file registered at start-up. The SF Pro
+ * Rounded names stand for Nunito files (see `fontFiles`).
+ */
 export const fonts = {
   kitText: 'bold',
   title: 'SFProRounded-Black',

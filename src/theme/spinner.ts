@@ -1,2 +1,4 @@
+import { palette } from './palette';
+
 /** The spinner every form and sheet shows while it waits for a cloud or store call. */
-export const spinner = { size: 36, color: '#34374B' } as const;
+export const spinner = { size: 36, color: palette.ink } as const;

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 /** The page with its two rings, the body cut out and a grid of day dots inside it (nonzero winding). */
@@ -10,7 +12,7 @@ const CALENDAR =
 export function CalendarIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 77, height: 71 }, props)}>
-      <Path d={CALENDAR} fill={paintFrom(props.fill, '#000')} />
+      <Path d={CALENDAR} fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

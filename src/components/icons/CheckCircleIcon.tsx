@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const DISC_WITH_CHECK =
@@ -9,7 +11,7 @@ const DISC_WITH_CHECK =
 export function CheckCircleIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 102, height: 102 }, props)}>
-      <Path d={DISC_WITH_CHECK} fillRule="evenodd" fill={paintFrom(props.fill, '#000')} />
+      <Path d={DISC_WITH_CHECK} fillRule="evenodd" fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

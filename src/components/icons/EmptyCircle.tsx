@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const RING =
@@ -9,7 +11,7 @@ const RING =
 export function EmptyCircle(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 103, height: 103 }, props)}>
-      <Path d={RING} fillRule="evenodd" fill={paintFrom(props.fill, '#000')} />
+      <Path d={RING} fillRule="evenodd" fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

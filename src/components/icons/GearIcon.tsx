@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 /** Eight teeth around a round hole. */
@@ -10,7 +12,7 @@ const GEAR =
 export function GearIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 83, height: 83 }, props)}>
-      <Path d={GEAR} fillRule="evenodd" fill={paintFrom(props.fill, '#000')} />
+      <Path d={GEAR} fillRule="evenodd" fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

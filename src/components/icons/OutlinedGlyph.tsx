@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type Frame, type IconProps } from './iconPaint';
 
 type OutlinedGlyphProps = IconProps & {
@@ -15,7 +17,7 @@ type OutlinedGlyphProps = IconProps & {
  * outlines have no fill of their own, so a `fill` given fills them.
  */
 export function OutlinedGlyph({ frame, outlines, ...props }: OutlinedGlyphProps) {
-  const stroke = paintFrom(props.stroke, '#000');
+  const stroke = paintFrom(props.stroke, palette.black);
   const strokeWidth = paintFrom(props.strokeWidth, 40);
   return (
     <Svg {...drawingRoot(frame, props)}>

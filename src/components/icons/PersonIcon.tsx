@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const PERSON =
@@ -9,7 +11,7 @@ const PERSON =
 export function PersonIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 65, height: 69 }, props)}>
-      <Path d={PERSON} fill={paintFrom(props.fill, '#000')} />
+      <Path d={PERSON} fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const STAR =
@@ -9,7 +11,7 @@ const STAR =
 export function StarIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 85, height: 82 }, props)}>
-      <Path d={STAR} fill={paintFrom(props.fill, '#000')} />
+      <Path d={STAR} fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

@@ -10,16 +10,16 @@ import type { NumberProp, SvgProps } from 'react-native-svg';
  * No aspect rule is set, so the view box keeps SVG's default: fit inside the frame, centred.
  *
  * Shapes: each shape's paint is one of three kinds.
- *   - read from a prop: `fill={paintFrom(props.fill, '#000')}`; the caller's value unless it is
+ *   - read from a prop: `fill={paintFrom(props.fill, palette.black)}`; the caller's value unless it is
  *     absent, "" or 0, else the default;
- *   - fixed: `fill="#fff"`; whatever the caller passes;
+ *   - fixed: `fill={palette.white}`; whatever the caller passes;
  *   - inherited: the shape sets no such prop and takes the root's (so a `stroke` given to a filled
  *     glyph outlines it, 1 view-box unit wide unless a `strokeWidth` is given as well).
  *
  *   export function CloseIcon(props: IconProps) {
  *     return (
  *       <Svg {...drawingRoot({ width: 52, height: 52 }, props)}>
- *         <Path d="..." fill={paintFrom(props.fill, '#7D7E83')} />
+ *         <Path d="..." fill={paintFrom(props.fill, palette.steel)} />
  *       </Svg>
  *     );
  *   }

@@ -1,13 +1,11 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { drawingRoot } from '@/components/icons/iconPaint';
+import { palette } from '@/theme/palette';
 
-const SCENERY = '#E8E8E8';
-const INK = '#161616';
-const TROUSERS = '#007AFF';
-const SHADE = '#3D3D3D';
-const WHITE = '#fff';
-const FLOOR = '#000';
+const SCENERY = palette.grey91;
+const TROUSERS = palette.blue;
+const FLOOR = palette.black;
 
 /**
  * A person on a high stool in a kitchen, hands raised palms up: the picture of an empty meal day
@@ -55,10 +53,10 @@ export function MealTrackingIllustration(props: SvgProps) {
       {/* The stool: legs and footrest, the side of the seat and its top. */}
       <Path
         d="M690 700H722L676 1010H644ZM878 700H910L956 1010H924ZM672 880H928V900H672ZM786 700H814V1010H786Z"
-        fill={INK}
+        fill={palette.grey9}
       />
-      <Path d="M660 690H940V712A12 12 0 0 1 928 724H672A12 12 0 0 1 660 712Z" fill={INK} />
-      <Path d="M660 690A140 22 0 0 1 940 690A140 22 0 0 1 660 690Z" fill={WHITE} />
+      <Path d="M660 690H940V712A12 12 0 0 1 928 724H672A12 12 0 0 1 660 712Z" fill={palette.grey9} />
+      <Path d="M660 690A140 22 0 0 1 940 690A140 22 0 0 1 660 690Z" fill={palette.white} />
       {/* The person: trousers, shoes, torso, raised arms, open hands palms up, head. */}
       <Path
         d="M728 604H872C892 640 910 680 906 720L896 870H846L838 770C832 740 816 720 800 716C784 720 768 740 762 770L754 870H704L694 720C690 680 708 640 728 604Z"
@@ -66,55 +64,58 @@ export function MealTrackingIllustration(props: SvgProps) {
       />
       <Path
         d="M800 716C816 720 832 740 838 770L846 870H872L866 760C860 730 830 700 800 690Z"
-        fill={SHADE}
+        fill={palette.grey24}
         opacity={0.16}
       />
       <Path
         d="M728 604H872C878 616 884 628 889 640C840 656 760 656 711 640C716 628 722 616 728 604Z"
-        fill={SHADE}
+        fill={palette.grey24}
         opacity={0.12}
       />
-      <Path d="M704 864H756L766 898H690A14 14 0 0 1 704 864ZM896 864H844L834 898H910A14 14 0 0 0 896 864Z" fill={INK} />
-      <Path d="M690 890H766V898H690ZM910 890H834V898H910Z" fill={WHITE} />
+      <Path
+        d="M704 864H756L766 898H690A14 14 0 0 1 704 864ZM896 864H844L834 898H910A14 14 0 0 0 896 864Z"
+        fill={palette.grey9}
+      />
+      <Path d="M690 890H766V898H690ZM910 890H834V898H910Z" fill={palette.white} />
       <Path
         d="M745 432H855C890 432 912 452 915 480L905 560C900 590 885 610 872 612H728C715 610 700 590 695 560L685 480C688 452 710 432 745 432Z"
-        fill={INK}
+        fill={palette.grey9}
       />
       <Path
         d="M855 432C890 432 912 452 915 480L905 560C900 590 885 610 872 612H846C868 580 880 520 880 480C880 455 872 440 855 432Z"
-        fill={SHADE}
+        fill={palette.grey24}
         opacity={0.18}
       />
-      <Path d="M772 432H828L800 474Z" fill={WHITE} />
+      <Path d="M772 432H828L800 474Z" fill={palette.white} />
       <Path
         d="M725.9 477.4L628.5 596.2L551 480A18 18 0 0 1 581 460L631.5 535.8L698.1 454.6A18 18 0 0 1 725.9 477.4ZM874.1 477.4L971.5 596.2L1049 480A18 18 0 0 0 1019 460L968.5 535.8L901.9 454.6A18 18 0 0 0 874.1 477.4Z"
-        fill={INK}
+        fill={palette.grey9}
       />
       <Path
         d="M619.5 575.4L551.2 481.9A12 12 0 0 1 566 470L630 566ZM980.5 575.4L1048.8 481.9A12 12 0 0 0 1034 470L970 566Z"
-        fill={SHADE}
+        fill={palette.grey24}
         opacity={0.11}
       />
       <Path
         d="M580 478C556 496 512 496 478 484C464 479 466 464 480 464L522 462C528 448 536 436 546 430C556 426 562 436 556 446L550 458C562 458 572 462 578 468Z"
-        fill={WHITE}
-        stroke={INK}
+        fill={palette.white}
+        stroke={palette.grey9}
         strokeWidth={3}
         strokeMiterlimit={10}
       />
       <Path
         d="M1020 478C1044 496 1088 496 1122 484C1136 479 1134 464 1120 464L1078 462C1072 448 1064 436 1054 430C1044 426 1038 436 1044 446L1050 458C1038 458 1028 462 1022 468Z"
-        fill={WHITE}
-        stroke={INK}
+        fill={palette.white}
+        stroke={palette.grey9}
         strokeWidth={3}
         strokeMiterlimit={10}
       />
-      <Path d="M782 392H818V436H782Z" fill={INK} />
+      <Path d="M782 392H818V436H782Z" fill={palette.grey9} />
       <Path
         d="M744 345A56 56 0 1 1 856 345A56 56 0 1 1 744 345ZM774 282A26 26 0 1 1 826 282A26 26 0 1 1 774 282Z"
-        fill={INK}
+        fill={palette.grey9}
       />
-      <Path d="M800 289A56 56 0 0 1 800 401A40 56 0 0 0 800 289Z" fill={SHADE} opacity={0.16} />
+      <Path d="M800 289A56 56 0 0 1 800 401A40 56 0 0 0 800 289Z" fill={palette.grey24} opacity={0.16} />
     </Svg>
   );
 }

@@ -37,7 +37,7 @@ describe.each([
     await act(async () => store.setCurrentDayTitle('2024-11-20'));
     expect(screen.getByText('Nov')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('header-day-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose day, Nov 20' }));
     expect(store.calendarOpen).toBe(true);
   });
 });

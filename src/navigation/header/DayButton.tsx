@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Text } from '@/components/Text';
 import { dayFromTitle } from '@/lib/day';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { palette } from '@/theme/palette';
 
 /**
  * The selected day's short month over its day of the month; a press opens the calendar sheet.
@@ -15,6 +16,7 @@ export const DayButton = observer(function DayButton({ style }: { style: StylePr
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`Choose day, ${day.format('MMM D')}`}
       testID="header-day-button"
       style={[styles.button, style]}
       onPress={() => globalStore.setCalendarOpen(true)}
@@ -25,7 +27,7 @@ export const DayButton = observer(function DayButton({ style }: { style: StylePr
   );
 });
 
-const dayButtonText = '#464963';
+const dayButtonText = palette.graphite;
 
 const styles = StyleSheet.create({
   button: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { RefreshIcon } from '@/components/icons';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
 
 import { TileButton } from './TileButton';
 
@@ -11,6 +12,7 @@ export function InsightsRefreshButton() {
   const globalStore = useGlobalStore();
   return (
     <TileButton
+      label="Refresh insights"
       testID="insights-refresh-button"
       style={styles.place}
       onPress={() => globalStore.setRefreshingGoals(true)}
@@ -20,4 +22,4 @@ export function InsightsRefreshButton() {
   );
 }
 
-const styles = StyleSheet.create({ place: { top: -1, right: 4, zIndex: 20 } });
+const styles = StyleSheet.create({ place: { top: -1, right: 4, zIndex: layers.headerTile } });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { layers } from '@/theme/layers';
+
 import { DayButton } from './DayButton';
 
 /** The day button at the right end of the Meals title row. */
@@ -8,5 +10,5 @@ export function MealsDayButton() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', bottom: 0, right: 9, zIndex: 20 },
+  place: { position: 'absolute', bottom: 0, right: 9, zIndex: layers.headerTile },
 });

@@ -1,18 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+
 export type TileButtonProps = {
   onPress: () => void;
   /** Where the tile stands in its title row. */
   style: StyleProp<ViewStyle>;
-  testID: string;
+  /** The accessible name of the glyph-only tile, read out and found by it. */
+  label: string;
+  testID?: string;
   children: ReactNode;
 };
 
 /** A small rounded tile with its glyph centred, placed absolutely in a header's title row. */
-export function TileButton({ onPress, style, testID, children }: TileButtonProps) {
+export function TileButton({ onPress, style, label, testID, children }: TileButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} style={[styles.tile, style]} onPress={() => onPress()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.tile, style]}
+      onPress={() => onPress()}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -23,8 +34,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 38,
     height: 38,
-    borderRadius: 15,
-    backgroundColor: '#F5F8F9',
+    borderRadius: radius.lg,
+    backgroundColor: colors.paleSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },

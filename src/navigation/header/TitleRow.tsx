@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { layers } from '@/theme/layers';
 
 /**
  * The title row of a tab's first screen: the large title at the left, along the header's bottom
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     fontFamily: fonts.title,
     color: colors.text,
-    zIndex: 30,
+    zIndex: layers.headerTitle,
   },
 });

@@ -1,6 +1,7 @@
 import { DataStore, syncExpression } from '@aws-amplify/datastore';
 
 import { syncCutoff } from '@/lib/day';
+import { log } from '@/lib/log';
 import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '@/models';
 
 import type { RecordModel } from './Records';
@@ -19,6 +20,6 @@ export function recordSyncExpressions() {
 export function configureRecordSync(): void {
   DataStore.configure({
     syncExpressions: recordSyncExpressions(),
-    errorHandler: (error) => console.log('record sync error', error),
+    errorHandler: (error) => log.info('record sync error', error),
   });
 }

@@ -1,4 +1,6 @@
 /** A message the on-device user pool would have e-mailed. */
+import { log } from '@/lib/log';
+
 export type OutboxMessage = { to: string; text: string };
 
 type OutboxGlobal = { __localOutbox?: OutboxMessage[] };
@@ -12,5 +14,5 @@ const sent: OutboxMessage[] = ((globalThis as OutboxGlobal).__localOutbox ??= []
  */
 export function sendToOutbox(message: OutboxMessage): void {
   sent.push(message);
-  console.log(`[local outbox] to ${message.to}: ${message.text}`);
+  log.info(`[local outbox] to ${message.to}: ${message.text}`);
 }

@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '@/components/useScreenSize';
 
 import { AuthAnimation } from './AuthAnimation';
 
@@ -8,7 +10,8 @@ import { AuthAnimation } from './AuthAnimation';
  * (at most 300).
  */
 export function AnimationBlock({ pushDown }: { pushDown: number }) {
-  const screenHeight = Dimensions.get('screen').height;
+  const screen = useScreenSize();
+  const screenHeight = screen.height;
   return (
     <View style={[styles.block, { maxHeight: screenHeight * 0.2, marginTop: pushDown }]}>
       <AuthAnimation height={Math.min(screenHeight / 4.5, 300)} />

@@ -1,23 +1,24 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { UpdateAuthState } from '@/store/AuthState';
-import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { Banner } from '@/components/Banner';
 import { AppButton, Text } from '@/components/kit';
+import { useScreenSize } from '@/components/useScreenSize';
 import { useTimedBanner } from '@/components/useTimedBanner';
-import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
+import type { UpdateAuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
 import { AuthAnimation } from './AuthAnimation';
 import { AuthFrame } from './AuthFrame';
-import { codeSentMessage, invalidEmailMessage, signInTroubleMessage } from './authMessages';
+import { codeSentMessage, signInTroubleMessage } from './authMessages';
 import { AuthSpinner } from './AuthSpinner';
 import { authStyles } from './authStyles';
 import { BackButton } from './BackButton';
 import { CodeField } from './CodeField';
 import { EmailField } from './EmailField';
+import { useAccountRequest } from './useAccountRequest';
 import { failureMessage, serviceMessage } from './userPoolFailure';
 
 export type ConfirmSignUpProps = AuthScreenProps<'ConfirmSignUp'> & { updateAuthState: UpdateAuthState };
@@ -27,57 +28,45 @@ export type ConfirmSignUpProps = AuthScreenProps<'ConfirmSignUp'> & { updateAuth
  * the screen before, so the user never types it twice. The password stays in memory only.
  */
 export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
+  const screen = useScreenSize();
   const [carried] = useState(() => {
     const params = route.params;
     return params?.username ? { email: params.username, password: params.password ?? '' } : { email: '', password: '' };
   });
   const [email, setEmail] = useState(carried.email);
   const [code, setCode] = useState('');
-  const [waiting, setWaiting] = useState(false);
   const errorBanner = useTimedBanner();
   const noticeBanner = useTimedBanner();
+  const { waiting, run } = useAccountRequest(errorBanner);
 
   async function confirm() {
-    setWaiting(true);
-    if (!isValidEmail(email)) {
-      setWaiting(false);
-      errorBanner.show(invalidEmailMessage);
-      return;
-    }
-    try {
-      await userPool().confirmSignUp(email, code);
-    } catch (error) {
-      setWaiting(false);
-      errorBanner.show(failureMessage(error) ?? 'Error signing up');
-      return;
-    }
-    try {
-      await userPool().signIn(email, carried.password);
-      updateAuthState('loggedIn');
-    } catch (error) {
-      setWaiting(false);
-      errorBanner.show(serviceMessage(error) ?? signInTroubleMessage);
-    }
+    const confirmed = await run({
+      email,
+      call: () => userPool().confirmSignUp(email, code),
+      failureText: (error) => failureMessage(error) ?? 'Error signing up',
+      keepWaiting: true,
+    });
+    if (!confirmed) return;
+    await run({
+      call: async () => {
+        await userPool().signIn(email, carried.password);
+        updateAuthState('loggedIn');
+      },
+      failureText: (error) => serviceMessage(error) ?? signInTroubleMessage,
+      keepWaiting: true,
+    });
   }
 
   async function resend() {
-    setWaiting(true);
-    if (!isValidEmail(email)) {
-      setWaiting(false);
-      errorBanner.show(invalidEmailMessage);
-      return;
-    }
-    try {
-      await userPool().resendSignUpCode(email);
-      setWaiting(false);
-      noticeBanner.show(codeSentMessage(email));
-    } catch (error) {
-      setWaiting(false);
-      errorBanner.show(failureMessage(error) ?? 'Error sending code');
-    }
+    const sent = await run({
+      email,
+      call: () => userPool().resendSignUpCode(email),
+      failureText: (error) => failureMessage(error) ?? 'Error sending code',
+    });
+    if (sent) noticeBanner.show(codeSentMessage(email));
   }
 
-  const { height } = Dimensions.get('screen');
+  const { height } = screen;
   const bannerTop = height / 13;
   return (
     <AuthFrame

@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { Banner } from '@/components/Banner';
 import { AppButton, Text } from '@/components/kit';
+import { useScreenSize } from '@/components/useScreenSize';
 import { useTimedBanner } from '@/components/useTimedBanner';
+import { isStrictlyFormedEmail } from '@/lib/emailChecks';
 import { userPool } from '@/platform/backend';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 
 import { AnimationBlock } from './AnimationBlock';
 import { AuthFrame } from './AuthFrame';
-import { codeSentMessage, invalidEmailMessage } from './authMessages';
+import { codeSentMessage } from './authMessages';
 import { authStyles } from './authStyles';
 import { BackButton } from './BackButton';
 import { CodeField } from './CodeField';
 import { EmailField } from './EmailField';
-import { isWellFormedEmail } from './isWellFormedEmail';
+import { useAccountRequest } from './useAccountRequest';
 import { OutlinedButton } from './OutlinedButton';
 import { PasswordField } from './PasswordField';
 import { failureMessage } from './userPoolFailure';
@@ -26,36 +28,36 @@ type ForgotStep = 'CODE' | 'VERIFY';
 
 /** Resets a forgotten password in two steps on one screen, then returns to sign-in. */
 export function Forgot({ navigation }: ForgotProps) {
+  const screen = useScreenSize();
   const [step, setStep] = useState<ForgotStep>('CODE');
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const errorBanner = useTimedBanner();
   const noticeBanner = useTimedBanner();
+  const { run } = useAccountRequest(errorBanner);
 
-  async function getCode() {
-    if (!isWellFormedEmail(email)) {
-      errorBanner.show(invalidEmailMessage);
-      return;
-    }
-    try {
-      await userPool().forgotPassword(email);
-      noticeBanner.show(codeSentMessage(email));
-      setStep('VERIFY');
-    } catch (error) {
-      errorBanner.show(failureMessage(error) ?? 'Error sending code. Try again.');
-    }
-  }
+  const getCode = () =>
+    run({
+      email,
+      emailCheck: isStrictlyFormedEmail,
+      call: async () => {
+        await userPool().forgotPassword(email);
+        noticeBanner.show(codeSentMessage(email));
+        setStep('VERIFY');
+      },
+      failureText: (error) => failureMessage(error) ?? 'Error sending code. Try again.',
+    });
 
-  async function confirm() {
-    try {
-      await userPool().forgotPasswordSubmit(email, code, newPassword);
-      // Back to the sign-in screen below, not a second one above this.
-      navigation.navigate('SignIn', undefined, { pop: true });
-    } catch (error) {
-      errorBanner.show(failureMessage(error) ?? 'Error confirming code or password is not valid.');
-    }
-  }
+  const confirm = () =>
+    run({
+      call: async () => {
+        await userPool().forgotPasswordSubmit(email, code, newPassword);
+        // Back to the sign-in screen below, not a second one above this.
+        navigation.navigate('SignIn', undefined, { pop: true });
+      },
+      failureText: (error) => failureMessage(error) ?? 'Error confirming code or password is not valid.',
+    });
 
   function restart() {
     setEmail('');
@@ -75,7 +77,7 @@ export function Forgot({ navigation }: ForgotProps) {
         </>
       }
     >
-      <AnimationBlock pushDown={Dimensions.get('screen').height / 8} />
+      <AnimationBlock pushDown={screen.height / 8} />
       <View style={styles.step}>
         <Text style={[authStyles.title, styles.title]}>Recover your account</Text>
         {step === 'CODE' ? (

@@ -1,9 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { webHost } from '@/config';
 import { Text } from '@/components/Text';
+import { useScreenSize } from '@/components/useScreenSize';
+import { webHost } from '@/config';
 import { openWebPage } from '@/platform/browser';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** Opens a legal page of the app's web host; a page that fails to open is not reported. */
 function openLegalPage(path: string) {
@@ -12,8 +14,9 @@ function openLegalPage(path: string) {
 
 /** The links to the terms and the privacy policy under the sign-in and sign-up forms. */
 export function LegalLinks() {
+  const screen = useScreenSize();
   return (
-    <View style={[styles.column, { width: Dimensions.get('screen').width - 60 }]}>
+    <View style={[styles.column, { width: screen.width - 60 }]}>
       <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('/terms')}>
         Terms - Conditions
       </Text>
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
     lineHeight: 20,
-    color: 'rgba(52, 55, 75, 0.541)',
+    color: palette.ink54,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 export type OutlinedButtonProps = {
   title: string;
@@ -21,7 +22,7 @@ export function OutlinedButton({ title, onPress, style }: OutlinedButtonProps) {
 const styles = StyleSheet.create({
   button: {
     height: 50,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     borderWidth: 2,
     borderColor: colors.text,
     backgroundColor: colors.white,

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { UpdateAuthState } from '@/store/AuthState';
-import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { Banner } from '@/components/Banner';
 import { AppButton, Text } from '@/components/kit';
+import { useScreenSize } from '@/components/useScreenSize';
 import { useTimedBanner } from '@/components/useTimedBanner';
-import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
+import type { UpdateAuthState } from '@/store/AuthState';
 
 import { AnimationBlock } from './AnimationBlock';
 import { AuthFrame } from './AuthFrame';
-import { invalidEmailMessage, signInTroubleMessage } from './authMessages';
+import { signInTroubleMessage } from './authMessages';
 import { AuthSpinner } from './AuthSpinner';
 import { authStyles } from './authStyles';
 import { BackButton } from './BackButton';
@@ -20,6 +20,7 @@ import { LegalLinks } from './LegalLinks';
 import { OutlinedButton } from './OutlinedButton';
 import { PasswordField } from './PasswordField';
 import { failureCode, serviceMessage } from './userPoolFailure';
+import { useAccountRequest } from './useAccountRequest';
 import { useViewEvent } from './useViewEvent';
 
 export type SignInProps = AuthScreenProps<'SignIn'> & { updateAuthState: UpdateAuthState };
@@ -28,33 +29,29 @@ const confirmPrompt = 'Please confirm your email and verification code.';
 
 /** Signs an existing account in; an unconfirmed account is sent on to the confirmation screen. */
 export function SignIn({ navigation, updateAuthState }: SignInProps) {
+  const screen = useScreenSize();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [waiting, setWaiting] = useState(false);
   const errorBanner = useTimedBanner();
+  const { waiting, run } = useAccountRequest(errorBanner);
   useViewEvent('Signin_View');
 
-  async function login() {
-    setWaiting(true);
-    if (!isValidEmail(email)) {
-      errorBanner.show(invalidEmailMessage);
-      setWaiting(false);
-      return;
-    }
-    try {
-      await userPool().signIn(email, password);
-      updateAuthState('loggedIn');
-    } catch (error) {
-      setWaiting(false);
-      if (failureCode(error) === 'UserNotConfirmedException') {
+  const login = () =>
+    run({
+      email,
+      call: async () => {
+        await userPool().signIn(email, password);
+        updateAuthState('loggedIn');
+      },
+      failureText: (error) => {
+        if (failureCode(error) !== 'UserNotConfirmedException') return serviceMessage(error) ?? signInTroubleMessage;
         navigation.navigate('ConfirmSignUp', { username: email, password, startingMsg: confirmPrompt });
-        return;
-      }
-      errorBanner.show(serviceMessage(error) ?? signInTroubleMessage);
-    }
-  }
+        return undefined;
+      },
+      keepWaiting: true,
+    });
 
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = screen;
   return (
     <AuthFrame
       variant="scroll"

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { useScreenSize } from '@/components/useScreenSize';
 import { useTimedBanner } from '@/components/useTimedBanner';
-import { isValidEmail } from '@/lib/isValidEmail';
 import { userPool } from '@/platform/backend';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 
 import { AnimationBlock } from './AnimationBlock';
 import { AuthFrame } from './AuthFrame';
-import { invalidEmailMessage } from './authMessages';
 import { authStyles } from './authStyles';
 import { BackButton } from './BackButton';
 import { EmailField } from './EmailField';
+import { useAccountRequest } from './useAccountRequest';
 import { LegalLinks } from './LegalLinks';
 import { OutlinedButton } from './OutlinedButton';
 import { PasswordField } from './PasswordField';
@@ -24,26 +24,25 @@ export type SignUpProps = AuthScreenProps<'SignUp'>;
 
 /** Creates an account and hands the user on to the confirmation screen with the password carried along. */
 export function SignUp({ navigation }: SignUpProps) {
+  const screen = useScreenSize();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const errorBanner = useTimedBanner();
+  const { run } = useAccountRequest(errorBanner);
   useViewEvent('Signup_View');
 
-  async function signUp() {
-    if (!isValidEmail(email)) {
-      errorBanner.show(invalidEmailMessage);
-      return;
-    }
-    try {
-      await userPool().signUp({ email, password, name });
-      navigation.navigate('ConfirmSignUp', { username: email, password });
-    } catch (error) {
-      errorBanner.show(failureMessage(error) ?? 'Error signing up');
-    }
-  }
+  const signUp = () =>
+    run({
+      email,
+      call: async () => {
+        await userPool().signUp({ email, password, name });
+        navigation.navigate('ConfirmSignUp', { username: email, password });
+      },
+      failureText: (error) => failureMessage(error) ?? 'Error signing up',
+    });
 
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = screen;
   return (
     <AuthFrame
       variant="scroll"

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** Looks the account screens share. */
 export const authStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const authStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '600',
-    color: 'rgba(52, 55, 75, 0.466)',
+    color: palette.ink47,
   },
   title: {
     fontFamily: fonts.title,

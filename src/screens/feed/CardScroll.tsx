@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import type { RecipeItem } from '@/services/recipeContent';
 
 import { RecipeCard } from './RecipeCard';
@@ -12,7 +13,7 @@ type Props = {
 
 /** The horizontal row of recipe cards, as wide as the screen. */
 export function CardScroll({ cardData, loading, handleSetRecipe }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <FlatList
       horizontal

@@ -12,6 +12,7 @@ import type { RecipeItem } from '@/services/recipeContent';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { layers } from '@/theme/layers';
 
 import { CardScroll } from './CardScroll';
 import { feedColors } from './feedColors';
@@ -82,7 +83,7 @@ export const FeedScreen = observer(function FeedScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white },
-  close: { position: 'absolute', zIndex: 10, top: 15, right: 25 },
+  close: { position: 'absolute', zIndex: layers.closeButton, top: 15, right: 25 },
   content: { paddingHorizontal: 30, paddingBottom: 30 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: {

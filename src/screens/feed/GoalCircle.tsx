@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
 import { Text } from '@/components/kit';
+import { useScreenSize } from '@/components/useScreenSize';
+import { palette } from '@/theme/palette';
 
 import { feedColors } from './feedColors';
 
@@ -16,7 +18,7 @@ type Props = {
 
 /** One of today's goals: a circle, yellow once met, with its glyph, over its label. */
 export function GoalCircle({ label, met, Glyph, glyphShare }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const color = met ? feedColors.yellow : feedColors.goalOpen;
   const diameter = width / 7;
   return (
@@ -27,7 +29,7 @@ export function GoalCircle({ label, met, Glyph, glyphShare }: Props) {
           { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
         ]}
       >
-        <Glyph height={width * glyphShare} fill="#fff" stroke={color} />
+        <Glyph height={width * glyphShare} fill={palette.white} stroke={color} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </View>

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
+import { useScreenSize } from '@/components/useScreenSize';
 import { recipeThumbnailUrl, type RecipeItem } from '@/services/recipeContent';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
+import { radius } from '@/theme/radius';
 
 import { feedColors } from './feedColors';
 
@@ -12,7 +15,7 @@ type Props = { item: RecipeItem; loading: boolean; onPress: (item: RecipeItem) =
 
 /** One recipe of the Feed's row: its picture and title, a "New" badge, and a springy press. */
 export function RecipeCard({ item, loading, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: true }).start();
   return (
@@ -41,7 +44,7 @@ export function RecipeCard({ item, loading, onPress }: Props) {
             <ProgressiveImageWhite
               source={item.imageSrc ? { uri: item.imageSrc } : undefined}
               thumbnailSource={item.imageSrc ? { uri: recipeThumbnailUrl(item.imageSrc) } : undefined}
-              backgroundColorSet={feedColors.pictureBackdrop}
+              backgroundColorSet={colors.paleSurface}
               style={styles.picture}
             />
             <View style={styles.titleBox}>
@@ -59,26 +62,26 @@ const styles = StyleSheet.create({
     width: 260,
     height: 200,
     marginRight: 10,
-    borderRadius: 20,
+    borderRadius: radius.xxl,
     overflow: 'hidden',
-    backgroundColor: feedColors.pictureBackdrop,
+    backgroundColor: colors.paleSurface,
   },
   badge: {
     position: 'absolute',
     top: 10,
     left: 10,
-    zIndex: 2,
-    borderRadius: 20,
+    zIndex: layers.cardBadge,
+    borderRadius: radius.xxl,
     paddingHorizontal: 8,
     paddingVertical: 3,
     backgroundColor: feedColors.yellow,
   },
   badgeText: { fontSize: 15, fontWeight: '600', color: colors.text },
   placeholders: { marginTop: 3 },
-  bar: { height: 15, borderRadius: 7, opacity: 0.7, backgroundColor: colors.white },
+  bar: { height: 15, borderRadius: radius.xs, opacity: 0.7, backgroundColor: colors.white },
   longBar: { width: '80%' },
   shortBar: { width: '40%', marginTop: 10 },
-  picture: { width: '100%', height: 200, borderRadius: 20 },
+  picture: { width: '100%', height: 200, borderRadius: radius.xxl },
   titleBox: { position: 'absolute', left: 10, right: 10, bottom: 10, padding: 13 },
   title: { fontWeight: '700', color: colors.white },
 });

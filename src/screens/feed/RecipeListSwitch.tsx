@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { feedColors } from './feedColors';
 
@@ -32,19 +34,19 @@ const styles = StyleSheet.create({
     marginTop: 20,
     width: '100%',
     height: 32,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: feedColors.tile,
   },
-  half: { width: '49%', height: 26, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  half: { width: '49%', height: 26, borderRadius: radius.xs, alignItems: 'center', justifyContent: 'center' },
   selected: {
     backgroundColor: colors.white,
-    shadowColor: 'rgba(0, 0, 0, 0.50)',
+    shadowColor: palette.black50,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,
   },
-  label: { fontSize: 15, fontWeight: '600', color: '#3e404e' },
+  label: { fontSize: 15, fontWeight: '600', color: palette.gunmetal },
 });

@@ -13,6 +13,9 @@ import { Text } from '@/components/kit';
 import type { RecipeItem } from '@/services/recipeContent';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { layers } from '@/theme/layers';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { feedColors } from './feedColors';
 import { RecipeListSwitch } from './RecipeListSwitch';
@@ -76,15 +79,15 @@ export function RecipeSheet({ sheetRef, recipe, showIngredients, setShowIngredie
 const styles = StyleSheet.create({
   sheet: {
     marginHorizontal: 16,
-    shadowColor: '#7A7A7A',
+    shadowColor: palette.grey48,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.25,
     shadowRadius: 16,
     elevation: 24,
   },
-  background: { backgroundColor: colors.white, borderRadius: 16 },
+  background: { backgroundColor: colors.white, borderRadius: radius.lgPlus },
   frame: { flex: 1, minHeight: 300, backgroundColor: feedColors.sheetFrame },
-  close: { position: 'absolute', zIndex: 10, top: 0, right: 20 },
+  close: { position: 'absolute', zIndex: layers.closeButton, top: 0, right: 20 },
   page: { backgroundColor: colors.white },
   content: { padding: 30, paddingBottom: 30 + 175 },
   heading: { fontSize: 25, fontWeight: '700', fontFamily: fonts.bold, color: colors.text, textAlign: 'left' },
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '500',
     fontFamily: fonts.regular,
-    color: 'rgba(52, 55, 75, 0.678)',
+    color: palette.ink68,
   },
   tags: { marginTop: 20, width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 import { EmptyCircle } from './icons';
 
@@ -35,10 +36,10 @@ export function RecipeSteps({ showIngredients, ingredients, steps }: Props) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 20, fontSize: 21, fontWeight: '600', fontFamily: fonts.title, color: colors.text },
-  count: { marginTop: 5, fontSize: 19, fontWeight: '400', fontFamily: fonts.regular, color: '#34374b8f' },
+  count: { marginTop: 5, fontSize: 19, fontWeight: '400', fontFamily: fonts.regular, color: palette.ink56 },
   rows: { marginTop: 20, gap: 10 },
   ingredient: { flexDirection: 'row', alignItems: 'center' },
   entry: { fontSize: 19, fontWeight: '400', fontFamily: fonts.regular },
   ingredientText: { marginLeft: 10, flexShrink: 1, color: colors.text },
-  step: { color: '#34374bec' },
+  step: { color: palette.ink93 },
 });

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
+import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
-import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '@/screens/meals/icons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
 
 import { feedColors } from './feedColors';
 import { LiquidIcon } from './icons';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     height: 45,
     maxHeight: 45,
     padding: 10,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: feedColors.tile,
     alignItems: 'center',
     justifyContent: 'center',

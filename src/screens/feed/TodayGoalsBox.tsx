@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BowlIcon, CalendarIcon, DropIcon } from '@/components/icons';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { GoalCircle } from './GoalCircle';
 import type { TodayGoals } from './loadTodayGoals';
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     width: '100%',
     paddingVertical: 24,
-    borderRadius: 15,
-    backgroundColor: 'rgba(239, 243, 243, 0.5)',
+    borderRadius: radius.lg,
+    backgroundColor: palette.porcelain50,
   },
 });

@@ -1,9 +1,10 @@
 /** Colours that several parts of the Feed share. */
+import { palette } from '@/theme/palette';
+
 export const feedColors = {
-  yellow: '#FFC506',
-  goalOpen: '#b3b3b5',
-  mutedText: '#34374b72',
-  tile: 'rgb(239, 243, 243)',
-  sheetFrame: '#EDEEF0',
-  pictureBackdrop: '#F5F8F9',
+  yellow: palette.sunflower,
+  goalOpen: palette.pewter,
+  mutedText: palette.ink45,
+  tile: palette.porcelain,
+  sheetFrame: palette.fog,
 } as const;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/lib/log';
+
 import { loadTodayGoals, noGoalsMet, type TodayGoals } from './loadTodayGoals';
 
 /**
@@ -10,7 +12,7 @@ export function useTodayGoals(isOpen: boolean): TodayGoals {
   const [goals, setGoals] = useState<TodayGoals>(noGoalsMet);
   useEffect(() => {
     if (!isOpen) return;
-    loadTodayGoals().then(setGoals, (error: unknown) => console.warn("Today's goals could not be read:", error));
+    loadTodayGoals().then(setGoals, (error: unknown) => log.warn("Today's goals could not be read:", error));
   }, [isOpen]);
   return goals;
 }

@@ -1,24 +1,29 @@
 import { Feather } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { Fragment, useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderTitle } from '@/components/HeaderTitle';
 import type { IconProps } from '@/components/icons';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
+import { useScreenSize } from '@/components/useScreenSize';
+import { log } from '@/lib/log';
 import { MealType, type JournalPost } from '@/models';
-import { photos, records } from '@/platform/backend';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { mealPhotoKeys } from '@/services/mealPhotos';
+import { deleteMeal } from '@/services/meals';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
-import { fieldWidth, paleBox, paleRowBackground, placeholderGrey } from './fields/fieldLooks';
+import { fieldWidth, paleRowBackground, placeholderGrey } from './fields/fieldLooks';
 import { ratingButtons } from './fields/ratings';
+import { Tile } from './fields/Tile';
 import { UploadPhotoIcon } from './icons';
 import { foodGroupTiles, mealTypeColors, mealTypeTiles } from './mealTiles';
+import { useMealPhotoUrls } from './useMealPhotoUrls';
 
 export type DetailsPageParams = { Details: { post: JournalPost } };
 export type DetailsPageProps = StackScreenProps<DetailsPageParams, 'Details'>;
@@ -36,43 +41,23 @@ function MealTypeRow({ mealType, width }: { mealType?: MealType | null; width: n
   const tile = mealTypeTiles.find((entry) => entry.value === (mealType ?? MealType.OTHER));
   return (
     <View style={[styles.mealTypeRow, { width }]}>
-      <View style={[styles.tile, { backgroundColor: tile?.color ?? mealTypeColors.OTHER }]}>
+      <Tile color={tile?.color ?? mealTypeColors.OTHER}>
         {tile ? (
           <tile.Glyph {...tile.glyphProps} {...pageGlyphProps[tile.value]} />
         ) : (
           <Feather name="plus" size={22} color={colors.white} style={styles.plusNudge} />
         )}
-      </View>
+      </Tile>
       <Text style={styles.rowLabel}>{tile?.label ?? 'Other'}</Text>
     </View>
   );
 }
 
-/** Asks for the photo's URL and then its thumbnail's; a failure leaves what is not yet known absent. */
-function usePhotoUrls(imageId: string): { full?: string; thumbnail?: string } {
-  const [urls, setUrls] = useState<{ full?: string; thumbnail?: string }>({});
-  useEffect(() => {
-    if (imageId === '') return undefined;
-    let current = true;
-    const keys = mealPhotoKeys(imageId);
-    (async () => {
-      const full = await photos().getUrl(keys.full);
-      if (current) setUrls({ full });
-      const thumbnail = await photos().getUrl(keys.thumbnail);
-      if (current) setUrls({ full, thumbnail });
-    })().catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [imageId]);
-  return urls;
-}
-
 /** A read-only page of one meal with a "Delete" that removes it and goes back. */
 export function DetailsPage({ route, navigation }: DetailsPageProps) {
+  const screen = useScreenSize();
   const { post } = route.params;
-  const { full, thumbnail } = usePhotoUrls(post.imageId);
-  const screen = Dimensions.get('screen');
+  const { full, thumbnail } = useMealPhotoUrls(post.imageId, { copies: ['full', 'thumbnail'] });
   const photoHeight = screen.height / 3.5;
   const groups = foodGroupTiles.filter((tile) => post.types?.includes(tile.value));
   const pillWidth = screen.width / 6.8;
@@ -83,15 +68,14 @@ export function DetailsPage({ route, navigation }: DetailsPageProps) {
       'Delete',
       'Are you sure you want to delete this entry?',
       [
-        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Delete cancelled') },
+        { text: 'Cancel', style: 'cancel', onPress: () => log.info('Delete cancelled') },
         {
           text: 'Delete',
           style: 'destructive',
           onPress: () => {
-            records()
-              .delete(post)
+            deleteMeal(post)
               .then(() => navigation.goBack())
-              .catch((error: unknown) => console.log('error deleting the meal', error));
+              .catch((error: unknown) => log.info('error deleting the meal', error));
           },
         },
       ],
@@ -115,7 +99,7 @@ export function DetailsPage({ route, navigation }: DetailsPageProps) {
           <ProgressiveImage
             source={{ uri: full }}
             thumbnailSource={thumbnail ? { uri: thumbnail } : undefined}
-            backgroundColorSet={paleBox}
+            backgroundColorSet={colors.paleSurface}
             containerMinHeight={photoHeight}
             style={[styles.photo, { width: screen.width - 70, height: photoHeight }]}
           />
@@ -138,9 +122,9 @@ export function DetailsPage({ route, navigation }: DetailsPageProps) {
           <Fragment key={tile.value}>
             {index > 0 && <View testID="food-group-divider" style={styles.divider} />}
             <View style={styles.groupRow}>
-              <View style={[styles.tile, { backgroundColor: tile.color }]}>
+              <Tile color={tile.color}>
                 <tile.Glyph {...tile.glyphProps} />
-              </View>
+              </Tile>
               <Text style={styles.rowLabel}>{tile.label}</Text>
             </View>
           </Fragment>
@@ -173,24 +157,24 @@ const styles = StyleSheet.create({
   content: { padding: 30, paddingTop: 32 },
   header: { flexDirection: 'row', marginBottom: 20, marginLeft: 5 },
   title: { fontSize: 34, fontWeight: '900', color: colors.text },
-  time: { fontSize: 24, fontWeight: '600', color: 'rgba(52, 55, 75, 0.411)' },
+  time: { fontSize: 24, fontWeight: '600', color: palette.ink41 },
   ratingBadge: {
     position: 'absolute',
     right: 5,
     top: 10,
     padding: 9,
-    borderRadius: 30,
+    borderRadius: radius.pill,
     alignItems: 'center',
-    backgroundColor: 'rgba(239, 243, 243, 0.692)',
+    backgroundColor: palette.porcelain69,
   },
   emoji: { fontSize: 30 },
-  photoBox: { borderRadius: 18, backgroundColor: paleBox },
-  photo: { backgroundColor: colors.white, borderRadius: 18 },
+  photoBox: { borderRadius: radius.xl, backgroundColor: colors.paleSurface },
+  photo: { backgroundColor: colors.white, borderRadius: radius.xl },
   placeholder: {
-    borderRadius: 18,
-    backgroundColor: paleBox,
+    borderRadius: radius.xl,
+    backgroundColor: colors.paleSurface,
     borderBottomWidth: 0.8,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.grey93,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -207,27 +191,39 @@ const styles = StyleSheet.create({
   mealTypeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 15,
+    borderRadius: radius.lg,
     backgroundColor: paleRowBackground,
     padding: 12,
     marginBottom: 8,
   },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   plusNudge: { marginLeft: 0.5 },
   rowLabel: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
-  groupsBox: { minHeight: 60, borderRadius: 18, backgroundColor: paleBox, padding: 12, paddingRight: 14 },
+  groupsBox: {
+    minHeight: 60,
+    borderRadius: radius.xl,
+    backgroundColor: colors.paleSurface,
+    padding: 12,
+    paddingRight: 14,
+  },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 0.5, width: '80%', alignSelf: 'center', left: 20, marginVertical: 8, backgroundColor: '#dbdbdb' },
-  ratingQuestion: { marginTop: 5, fontSize: 17, fontWeight: '600', color: 'rgba(113, 120, 133, 0.521)' },
+  divider: {
+    height: 0.5,
+    width: '80%',
+    alignSelf: 'center',
+    left: 20,
+    marginVertical: 8,
+    backgroundColor: palette.grey86,
+  },
+  ratingQuestion: { marginTop: 5, fontSize: 17, fontWeight: '600', color: palette.slateGrey52 },
   ratingRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
-  ratingPill: { padding: 9, borderRadius: 30, alignItems: 'center', backgroundColor: paleRowBackground },
+  ratingPill: { padding: 9, borderRadius: radius.pill, alignItems: 'center', backgroundColor: paleRowBackground },
   chosenPill: { backgroundColor: colors.text },
   deleteButton: {
     height: 50,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     marginTop: 20,
     marginBottom: 100,
-    backgroundColor: '#FF306D',
+    backgroundColor: palette.rose,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
@@ -7,20 +7,21 @@ import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Spinner } from '@/components/Spinner';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { isoLocal } from '@/lib/day';
+import { log } from '@/lib/log';
 import { JournalPost, MealType } from '@/models';
-import { photos, records } from '@/platform/backend';
-import { touchUrl } from '@/platform/http';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { mealPhotoKeys } from '@/services/mealPhotos';
+import { deleteMeal, updateMeal } from '@/services/meals';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
-import { paleBox } from './fields/fieldLooks';
 import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
 import { photoBoxSize } from './fields/photoBoxSize';
 import { PhotoPlaceholder } from './fields/PhotoPlaceholder';
 import { useDescriptionFocus } from './fields/useDescriptionFocus';
 import { MealFormButton } from './MealFormButton';
 import { MealFormLayout } from './MealFormLayout';
+import { useMealPhotoUrls } from './useMealPhotoUrls';
 
 export { getRating } from './fields/ratings';
 
@@ -34,7 +35,7 @@ export type EditMealScreenProps = {
 };
 
 const neutralHunger = 3;
-const lightHint = 'rgba(113, 120, 133, 0.521)';
+const lightHint = palette.slateGrey52;
 
 const headings: MealFieldHeadings = {
   description: { title: 'Description', hint: '(required)' },
@@ -64,8 +65,6 @@ function valuesOf(post: JournalPost): MealFieldValues {
 export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenProps) {
   const [shownPost, setShownPost] = useState(post);
   const [values, setValues] = useState(() => valuesOf(post));
-  const [fullUrl, setFullUrl] = useState<string>();
-  const [thumbnailUrl, setThumbnailUrl] = useState<string>();
   const { descriptionFocused, onDescriptionFocusChange } = useDescriptionFocus();
   const [busy, setBusy] = useState(false);
   const [dirty, setDirty] = useState(false);
@@ -74,29 +73,14 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
   if (post !== shownPost) {
     setShownPost(post);
     setValues(valuesOf(post));
-    if (post.imageId !== shownPost.imageId) {
-      setFullUrl(undefined);
-      setThumbnailUrl(undefined);
-    }
   }
 
   const { imageId } = post;
-  useEffect(() => {
-    if (!imageId) return;
-    let open = true;
-    const keys = mealPhotoKeys(imageId);
-    (async () => {
-      const full = await photos().getUrl(keys.full);
-      if (!open) return;
-      setFullUrl(full);
-      await touchUrl(full);
-      const thumbnail = await photos().getUrl(keys.thumbnail);
-      if (open) setThumbnailUrl(thumbnail);
-    })().catch((error: unknown) => console.log('- err -', error));
-    return () => {
-      open = false;
-    };
-  }, [imageId]);
+  const { full: fullUrl, thumbnail: thumbnailUrl } = useMealPhotoUrls(imageId, {
+    copies: ['full', 'thumbnail'],
+    prefetchFull: true,
+    logFailures: true,
+  });
 
   const edit = (changes: Partial<MealFieldValues>) => {
     setValues((current) => ({ ...current, ...changes }));
@@ -107,23 +91,10 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
 
   const save = async () => {
     setBusy(true);
-    const now = dayjs();
-    const mealDate = dayjs(values.mealTime);
-    const changed = JournalPost.copyOf(post, (draft) => {
-      draft.description = values.description;
-      draft.updatedAtUnix = now.unix();
-      draft.createdAtUnix = mealDate.unix();
-      draft.createdAt = isoLocal(mealDate);
-      draft.updatedAt = isoLocal(now);
-      draft.hungerRating = values.hunger;
-      draft.types = [...values.foodGroups];
-      draft.mealType = values.mealType;
-      draft.rating = values.rating;
-    });
     try {
-      await records().save(changed);
+      await updateMeal(post, { ...values, mealType: values.mealType ?? MealType.OTHER });
     } catch (error) {
-      console.log('-- error updating the meal --', error);
+      log.info('-- error updating the meal --', error);
       setBusy(false);
       banner.show('Your changes could not be saved. Please try again.');
       return;
@@ -134,9 +105,9 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
 
   const remove = async () => {
     try {
-      await records().delete(post);
+      await deleteMeal(post);
     } catch (error) {
-      console.log('-- error deleting the meal --', error);
+      log.info('-- error deleting the meal --', error);
       banner.show('This meal could not be deleted. Please try again.');
       return;
     }
@@ -169,7 +140,7 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
           <ProgressiveImage
             source={{ uri: fullUrl }}
             thumbnailSource={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
-            backgroundColorSet={paleBox}
+            backgroundColorSet={colors.paleSurface}
             style={[styles.photo, photoBoxSize(descriptionFocused)]}
           />
         </View>
@@ -200,7 +171,12 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
             onPress={() => void save()}
             style={styles.bar}
           />
-          <MealFormButton label="Delete" color="#FF306D" onPress={askToDelete} style={[styles.bar, styles.delete]} />
+          <MealFormButton
+            label="Delete"
+            color={palette.rose}
+            onPress={askToDelete}
+            style={[styles.bar, styles.delete]}
+          />
         </>
       )}
     </MealFormLayout>
@@ -212,12 +188,12 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600' },
   subtitle: { fontWeight: '500' },
   photoHolder: { marginVertical: 10 },
-  photo: { backgroundColor: colors.white, borderRadius: 12 },
+  photo: { backgroundColor: colors.white, borderRadius: radius.md },
   placeholder: {
     marginVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderBottomWidth: 0.8,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.grey93,
   },
   spinner: { marginTop: 20, alignSelf: 'center' },
   bar: { marginTop: 20 },

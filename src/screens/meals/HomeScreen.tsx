@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Dimensions, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '@/components/icons';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
+import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { appStorage, StorageKeys } from '@/store/appStorage';
@@ -29,6 +30,7 @@ import { NewMealForm } from './NewMealForm';
  * also hosts the completion toast, the Feed and the meal groups sheet.
  */
 export const HomeScreen = observer(function HomeScreen() {
+  const screen = useScreenSize();
   const globalStore = useGlobalStore();
   const track = useTrackEvent();
   const [trackAtMount] = useState(() => track);
@@ -70,7 +72,7 @@ export const HomeScreen = observer(function HomeScreen() {
     track('Homescreen_MealOpened');
   };
 
-  const screenWidth = Dimensions.get('screen').width;
+  const screenWidth = screen.width;
   const sections = daySections(posts);
 
   return (

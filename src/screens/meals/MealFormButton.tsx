@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { fieldWidth } from './fields/fieldLooks';
 
@@ -38,10 +40,10 @@ export function MealFormButton({ label, color, onPress, disabled = false, icon, 
   );
 }
 
-const inert = 'rgba(52, 55, 75, 0.219)';
+const inert = palette.ink22;
 
 const styles = StyleSheet.create({
-  bar: { height: 50, borderRadius: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 50, borderRadius: radius.xl, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: '600' },
   afterIcon: { marginLeft: 6 },
 });

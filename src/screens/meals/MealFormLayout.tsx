@@ -14,6 +14,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { layers } from '@/theme/layers';
 
 import { hintGrey } from './fields/fieldLooks';
 
@@ -70,7 +71,7 @@ export function MealFormLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   tapArea: { cursor: 'auto' },
-  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  close: { position: 'absolute', top: 0, right: 0, zIndex: layers.formClose },
   title: { fontSize: 31, fontFamily: fonts.bold, color: colors.text, marginRight: 40 },
   subtitle: { fontSize: 20, color: hintGrey, marginTop: 6 },
 });

@@ -8,9 +8,12 @@ import { AlertOverlay } from '@/components/AlertOverlay';
 import { Spinner } from '@/components/Spinner';
 import { isoLocal } from '@/lib/day';
 import type { PickedPhoto } from '@/platform/imagePicker';
-import { pickMealPhoto, submitMeal } from '@/services/mealPhotos';
+import { pickMealPhoto } from '@/services/mealPhotoPicking';
+import { submitMeal } from '@/services/submitMeal';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { MealFields, type MealFieldHeadings, type MealFieldValues } from './fields/MealFields';
 import { photoBoxSize } from './fields/photoBoxSize';
@@ -148,26 +151,26 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 100 },
   subtitle: { marginBottom: 20 },
   photoFrame: {
-    borderRadius: 18,
-    shadowColor: '#000',
+    borderRadius: radius.xl,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  photo: { borderRadius: 18 },
+  photo: { borderRadius: radius.xl },
   removePhoto: {
     position: 'absolute',
     top: 25,
     left: 15,
     width: 30,
     height: 30,
-    borderRadius: 15,
-    backgroundColor: '#FF2F6D',
+    borderRadius: radius.lg,
+    backgroundColor: palette.raspberry,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyPhoto: { borderRadius: 18 },
+  emptyPhoto: { borderRadius: radius.xl },
   spinner: { marginTop: 30, alignSelf: 'center' },
   add: { marginTop: 30 },
 });

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { BowlIcon, type IconProps } from '@/components/icons';
-import { FoodType, MealType } from '@/models';
-
 import {
-  BreakfastIcon,
+  BowlIcon,
   CarbsIcon,
   DairyIcon,
-  DinnerIcon,
   FatsIcon,
   FruitsIcon,
-  OtherMealIcon,
   ProteinIcon,
-  SnackIcon,
   VeggiesIcon,
-} from './icons';
+  type IconProps,
+} from '@/components/icons';
+import { FoodType, MealType } from '@/models';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+
+import { BreakfastIcon, DinnerIcon, OtherMealIcon, SnackIcon } from './icons';
 
 /**
  * One row of a display table: the value, the meal forms' label, the tile colour and the glyph
@@ -31,25 +31,23 @@ export type Tile<Value> = {
 
 /** Tile colours of meal types, shared by every screen that shows one. BRUNCH is never offered. */
 export const mealTypeColors: Record<Exclude<MealType, MealType.BRUNCH>, string> = {
-  [MealType.BREAKFAST]: '#FFC506',
-  [MealType.LUNCH]: '#159871',
-  [MealType.SNACK]: '#007AFF',
-  [MealType.DINNER]: '#3A0CA3',
-  [MealType.OTHER]: '#34374B',
+  [MealType.BREAKFAST]: palette.sunflower,
+  [MealType.LUNCH]: palette.jade,
+  [MealType.SNACK]: palette.blue,
+  [MealType.DINNER]: palette.indigo,
+  [MealType.OTHER]: palette.ink,
 };
 
 /** Tile colours of food groups, shared by every screen that shows one; LIQUID has no glyph. */
 export const foodGroupColors: Record<FoodType, string> = {
-  [FoodType.FRUIT]: '#FF2F6D',
-  [FoodType.CARB]: '#CB997E',
-  [FoodType.PROTEIN]: '#B34D41',
-  [FoodType.VEGETABLE]: '#1c7c54',
-  [FoodType.DAIRY]: '#FAC236',
-  [FoodType.FAT]: '#3959FC',
-  [FoodType.LIQUID]: '#265BAF',
+  [FoodType.FRUIT]: palette.raspberry,
+  [FoodType.CARB]: palette.tan,
+  [FoodType.PROTEIN]: palette.rust,
+  [FoodType.VEGETABLE]: palette.forest,
+  [FoodType.DAIRY]: palette.mustard,
+  [FoodType.FAT]: palette.royalBlue,
+  [FoodType.LIQUID]: palette.denim,
 };
-
-const white = '#fff';
 
 /** The meal types the forms offer, in the order they offer them. */
 export const mealTypeTiles: Tile<MealType>[] = [
@@ -58,35 +56,35 @@ export const mealTypeTiles: Tile<MealType>[] = [
     label: 'Breakfast',
     color: mealTypeColors.BREAKFAST,
     Glyph: BreakfastIcon,
-    glyphProps: { stroke: white, width: 21, strokeWidth: 48 },
+    glyphProps: { stroke: colors.white, width: 21, strokeWidth: 48 },
   },
   {
     value: MealType.LUNCH,
     label: 'Lunch',
     color: mealTypeColors.LUNCH,
     Glyph: BowlIcon,
-    glyphProps: { stroke: white, width: 22, strokeWidth: 53 },
+    glyphProps: { stroke: colors.white, width: 22, strokeWidth: 53 },
   },
   {
     value: MealType.SNACK,
     label: 'Snack',
     color: mealTypeColors.SNACK,
     Glyph: SnackIcon,
-    glyphProps: { stroke: white, width: 24, height: 23, strokeWidth: 1.6, style: { marginLeft: 0.5 } },
+    glyphProps: { stroke: colors.white, width: 24, height: 23, strokeWidth: 1.6, style: { marginLeft: 0.5 } },
   },
   {
     value: MealType.DINNER,
     label: 'Dinner',
     color: mealTypeColors.DINNER,
     Glyph: DinnerIcon,
-    glyphProps: { stroke: white, width: 24, strokeWidth: 150 },
+    glyphProps: { stroke: colors.white, width: 24, strokeWidth: 150 },
   },
   {
     value: MealType.OTHER,
     label: 'Other',
     color: mealTypeColors.OTHER,
     Glyph: OtherMealIcon,
-    glyphProps: { stroke: white, width: 24, strokeWidth: 1.4 },
+    glyphProps: { stroke: colors.white, width: 24, strokeWidth: 1.4 },
   },
 ];
 

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Onboarding from 'react-native-onboarding-swiper';
 
-import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
+import { useScreenSize } from '@/components/useScreenSize';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 import { OnboardingInsightsIllustration } from './illustrations/OnboardingInsightsIllustration';
 import { OnboardingJournalIllustration } from './illustrations/OnboardingJournalIllustration';
@@ -19,12 +21,13 @@ export type OnboardingScreenProps = AuthScreenProps<'Onboarding'>;
  * sign-up; both open above it. Sizes follow the whole screen, read at each drawing.
  */
 export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+  const screen = useScreenSize();
   const trackAtFirstDrawing = useRef(useTrackEvent());
   useEffect(() => {
     trackAtFirstDrawing.current('Onboarding_View');
   }, []);
 
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = screen;
   const picture = { width, height: height / 2.5 };
   const pages = [
     {
@@ -71,7 +74,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     fontFamily: fonts.regular,
     fontWeight: '500' as const,
     fontSize: width / 18,
-    color: 'rgba(52, 55, 75, 0.589)',
+    color: palette.ink59,
     marginHorizontal: 10,
     includeFontPadding: false,
   };

@@ -1,4 +1,5 @@
 import { ContentConfig } from '@/config';
+import { log } from '@/lib/log';
 import { postJson } from '@/platform/http';
 
 import { contentRequest, type ContentSettings } from './contentRequest';
@@ -19,7 +20,7 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
  */
 export function collectionItems(body: unknown): unknown[] {
   if (!isObject(body)) throw new ContentResponseError('The content response is not an object');
-  if (body.errors) console.error('The content service reported errors:', body.errors);
+  if (body.errors) log.error('The content service reported errors:', body.errors);
   const collection = isObject(body.data) ? body.data.recipeCollection : undefined;
   if (!isObject(collection)) throw new ContentResponseError('The content response has no recipe collection');
   const { items } = collection;

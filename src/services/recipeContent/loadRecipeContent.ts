@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { log } from '@/lib/log';
+
 import { fetchFeedItems } from './fetchFeedItems';
 import { isContentStale, readCachedRecipes, storeRecipes } from './contentCache';
 import { toRecipeItems, type RecipeItem } from './RecipeItem';
@@ -17,7 +19,7 @@ export async function loadRecipeContent(): Promise<RecipeItem[]> {
     storeRecipes(recipes, dayjs());
     return recipes;
   } catch (error) {
-    console.warn('The recipes could not be fetched:', error instanceof Error ? error.message : error);
+    log.warn('The recipes could not be fetched:', error instanceof Error ? error.message : error);
     return cached ?? [];
   }
 }

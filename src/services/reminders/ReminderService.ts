@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { log } from '@/lib/log';
 import type { Reminder } from '@/models/enums';
 import type { KeyValueStore } from '@/platform/keyValue';
 import { notifications as deviceNotifications } from '@/platform/notifications';
@@ -79,7 +80,7 @@ export function createReminderService(
 
   function onAppStateChange(state: string) {
     if (state !== 'active') return;
-    inTurn(scheduleReminders).catch((error: unknown) => console.log('error scheduling reminders', error));
+    inTurn(scheduleReminders).catch((error: unknown) => log.info('error scheduling reminders', error));
   }
 
   return {

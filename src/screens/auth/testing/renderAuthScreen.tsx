@@ -4,17 +4,14 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import { installBackend } from '@/platform/backend';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import { AnalyticsHost } from '@/testing/AnalyticsHost';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { notchedPhoneMetrics } from '@/testing/phoneMetrics';
 
-import { ConfirmSignUp } from '../ConfirmSignUp';
-import { Forgot } from '../Forgot';
-import { SignIn } from '../SignIn';
-import { SignUp } from '../SignUp';
+import { accountScreens } from '../accountScreens';
 
 type Route = {
   [Name in keyof AuthStackParamList]: { name: Name; params?: AuthStackParamList[Name] };
@@ -40,14 +37,7 @@ export async function renderAuthScreen(routes: Route[], options: { mixpanel?: An
         <NavigationContainer initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
             <Stack.Screen name="Onboarding">{() => <Text>Introduction</Text>}</Stack.Screen>
-            <Stack.Screen name="SignIn">
-              {(props) => <SignIn {...props} updateAuthState={updateAuthState} />}
-            </Stack.Screen>
-            <Stack.Screen name="SignUp" component={SignUp} />
-            <Stack.Screen name="ConfirmSignUp">
-              {(props) => <ConfirmSignUp {...props} updateAuthState={updateAuthState} />}
-            </Stack.Screen>
-            <Stack.Screen name="Forgot" component={Forgot} />
+            {accountScreens(Stack, updateAuthState)}
           </Stack.Navigator>
         </NavigationContainer>
       </AnalyticsHost>

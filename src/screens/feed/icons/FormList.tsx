@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 const LINES = ['M9 6H21', 'M9 12H21', 'M9 18H21'];
 const FIGURES = [
@@ -11,7 +12,7 @@ const FIGURES = [
 
 /** A numbered list: three lines, the figures 1, 2 and 3 before them. 24 x 24 without a view box. */
 export function FormList(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#000');
+  const stroke = paintFrom(props.stroke, palette.black);
   return (
     <Svg {...drawingRoot({ width: 24, height: 24 }, props)} viewBox={props.viewBox}>
       {[...LINES, ...FIGURES].map((d) => (

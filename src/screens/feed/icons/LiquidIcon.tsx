@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 const LINES = [
   // Steam
@@ -22,7 +23,7 @@ const TAG =
  * set no fill of their own, so a `fill` given fills them.
  */
 export function LiquidIcon(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#000');
+  const stroke = paintFrom(props.stroke, palette.black);
   return (
     <Svg {...drawingRoot({ width: 24, height: 25 }, props)}>
       {[...LINES, TAG].map((d) => (

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckMarkIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 /** The round mark at the end of a choice row: blue with a check when chosen, grey and empty otherwise. */
 export function CheckCircle({ checked }: { checked: boolean }) {
@@ -16,11 +18,11 @@ const styles = StyleSheet.create({
   circle: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: radius.mdPlus,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',
   },
-  checked: { backgroundColor: colors.accentLower },
-  unchecked: { backgroundColor: '#E1E1E2' },
+  checked: { backgroundColor: colors.accent },
+  unchecked: { backgroundColor: palette.silver },
 });

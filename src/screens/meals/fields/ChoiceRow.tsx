@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import { CheckCircle } from './CheckCircle';
 import { paleRowBackground } from './fieldLooks';
@@ -36,6 +37,6 @@ export function ChoiceRow({ tile, label, checked, framed = false, onPress }: Cho
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  framed: { borderRadius: 15, backgroundColor: paleRowBackground, padding: 12, marginBottom: 8 },
+  framed: { borderRadius: radius.lg, backgroundColor: paleRowBackground, padding: 12, marginBottom: 8 },
   label: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { defaultFontFamily } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
 
 import { fieldWidth } from './fieldLooks';
 import { SectionHeading, type HeadingText } from './SectionHeading';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fieldBackground,
     borderWidth: 1.3,
     borderColor: colors.fieldBorder,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     padding: 15,
     fontSize: 18,
     fontWeight: '600',

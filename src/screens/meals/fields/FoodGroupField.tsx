@@ -2,10 +2,13 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FoodType } from '@/models';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { foodGroupTiles } from '../mealTiles';
 import { ChoiceRow } from './ChoiceRow';
-import { fieldWidth, paleBox } from './fieldLooks';
+import { fieldWidth } from './fieldLooks';
 import { SectionHeading, type HeadingText } from './SectionHeading';
 import { Tile } from './Tile';
 
@@ -52,8 +55,8 @@ export function FoodGroupField({ heading, value, onChange }: FoodGroupFieldProps
 const styles = StyleSheet.create({
   panel: {
     height: 400,
-    backgroundColor: paleBox,
-    borderRadius: 18,
+    backgroundColor: colors.paleSurface,
+    borderRadius: radius.xl,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
@@ -64,6 +67,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     transform: [{ translateX: 20 }],
     marginVertical: 8,
-    backgroundColor: '#dbdbdb',
+    backgroundColor: palette.grey86,
   },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { isoLocal } from '@/lib/day';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import { fieldWidth, paleRowBackground } from './fieldLooks';
 import { MealTimePicker } from './MealTimePicker';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 15,
+    borderRadius: radius.lg,
     backgroundColor: paleRowBackground,
     padding: 12,
   },

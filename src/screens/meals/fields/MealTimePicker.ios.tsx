@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import type { MealTimePickerProps } from './MealTimePicker.types';
 import { PickerButtons } from './PickerButtons';
@@ -34,8 +36,13 @@ export function MealTimePicker({ start, onConfirm, onCancel }: MealTimePickerPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 18, borderTopRightRadius: 18, paddingBottom: 30 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.black30 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingBottom: 30,
+  },
   buttons: { paddingHorizontal: 25 },
   button: { paddingVertical: 12 },
 });

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import type { MealTimePickerProps } from './MealTimePicker.types';
 import { PickerButtons } from './PickerButtons';
@@ -37,10 +39,16 @@ export function MealTimePicker({ start, onConfirm, onCancel }: MealTimePickerPro
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 10, borderRadius: 12, border: '1px solid #E8ECEF', color: colors.text };
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: radius.md,
+  border: `1px solid ${colors.fieldBorder}`,
+  color: colors.text,
+};
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  card: { backgroundColor: colors.white, borderRadius: 18, padding: 20, gap: 10 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black30 },
+  card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: 20, gap: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 4 },
 });

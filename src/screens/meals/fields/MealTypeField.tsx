@@ -1,4 +1,5 @@
 import type { MealType } from '@/models';
+import { palette } from '@/theme/palette';
 
 import { MealTypePlaceholderIcon } from '../icons';
 import { mealTypeColors, mealTypeTiles } from '../mealTiles';
@@ -27,7 +28,7 @@ export function MealTypeField({ heading, value, onChange }: MealTypeFieldProps) 
         label: 'Tap to select a meal type',
         tile: (
           <Tile color={mealTypeColors.DINNER}>
-            <MealTypePlaceholderIcon stroke="#fff" width={24} strokeWidth={150} />
+            <MealTypePlaceholderIcon stroke={palette.white} width={24} strokeWidth={150} />
           </Tile>
         ),
       }}

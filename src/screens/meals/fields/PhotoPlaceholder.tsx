@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
 
 import { UploadPhotoIcon } from '../icons';
-import { paleBox, placeholderGrey } from './fieldLooks';
+import { placeholderGrey } from './fieldLooks';
 import { photoBoxSize, placeholderWidth } from './photoBoxSize';
 
 type PhotoPlaceholderProps = {
@@ -39,6 +40,6 @@ export function PhotoPlaceholder({ descriptionFocused, label, onPress, style, te
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: paleBox, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.paleSurface, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 20, fontWeight: 'bold', color: placeholderGrey, marginTop: 10 },
 });

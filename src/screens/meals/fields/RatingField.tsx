@@ -1,7 +1,9 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useScreenSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import { fieldWidth, paleRowBackground } from './fieldLooks';
 import { ratingButtons } from './ratings';
@@ -17,7 +19,8 @@ type RatingFieldProps = {
 
 /** Four emoji buttons in a row; the chosen one is dark. */
 export function RatingField({ heading, value, onChange }: RatingFieldProps) {
-  const screenWidth = Dimensions.get('screen').width;
+  const screen = useScreenSize();
+  const screenWidth = screen.width;
   return (
     <View>
       <SectionHeading {...heading} />
@@ -41,7 +44,7 @@ export function RatingField({ heading, value, onChange }: RatingFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
-  button: { padding: 9, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: 9, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.text },
   unchosen: { backgroundColor: paleRowBackground },
   emoji: { fontSize: 30 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 import { hintGrey } from './fieldLooks';
 
@@ -31,7 +32,7 @@ export function SectionHeading({ title, hint, hintColor = hintGrey, fold }: Sect
           onPress={fold.onPress}
           style={styles.chevron}
         >
-          <Feather name={fold.open ? 'chevron-up' : 'chevron-down'} size={25} color="rgba(52, 55, 75, 0.432)" />
+          <Feather name={fold.open ? 'chevron-up' : 'chevron-down'} size={25} color={palette.ink43} />
         </Pressable>
       )}
     </View>

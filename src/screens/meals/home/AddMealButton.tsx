@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { selectionHaptic } from '@/platform/haptics';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
 
 export type AddMealButtonProps = { displayAddItems: () => void };
 
@@ -27,11 +28,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 25,
     bottom: 25,
-    zIndex: 5,
+    zIndex: layers.floatingButton,
     width: 49,
     height: 49,
     borderRadius: 24.5,
-    backgroundColor: colors.accentLower,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useScreenSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { ToastAnimation } from './ToastAnimation';
 
@@ -16,6 +19,7 @@ const FADE_MS = 500;
  * 4000 ms, fades out over 500 ms and then closes itself through `setIsOpen(false)`.
  */
 export function GreatJobToast({ isOpen, setIsOpen }: GreatJobToastProps) {
+  const screen = useScreenSize();
   const [progress] = useState(() => new Animated.Value(0));
   const close = useEffectEvent(() => setIsOpen(false));
 
@@ -40,7 +44,7 @@ export function GreatJobToast({ isOpen, setIsOpen }: GreatJobToastProps) {
 
   if (!isOpen) return null;
 
-  const height = Math.max(Dimensions.get('screen').height / 18, 30);
+  const height = Math.max(screen.height / 18, 30);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   return (
     <Animated.View
@@ -68,11 +72,11 @@ const styles = StyleSheet.create({
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 25,
+    borderRadius: radius.toast,
     backgroundColor: colors.text,
     paddingLeft: 5,
     paddingRight: 20,
-    shadowColor: 'rgba(0, 0, 0, 0.61)',
+    shadowColor: palette.black61,
     shadowOpacity: 0.2,
     shadowOffset: { width: 2, height: 3 },
     shadowRadius: 6,

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 export type PillButtonProps = { title: string; onPress: () => void; icon?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 22,
     borderRadius: 22,
-    backgroundColor: 'rgba(239, 243, 243, 0.9)',
+    backgroundColor: palette.porcelain90,
   },
   label: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: colors.text },
 });

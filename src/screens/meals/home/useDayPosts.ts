@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow } from '@/lib/day';
+import { log } from '@/lib/log';
 import { JournalPost } from '@/models';
 import { records } from '@/platform/backend';
 
-export const logDayQueryError = (error: unknown) => console.log('error loading the day', error);
+export const logDayQueryError = (error: unknown) => log.info('error loading the day', error);
 
 /**
  * The meals of the day `dayTitle` names (today while it names none), loaded when the day changes

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 const OUTLINES = [
   'M5 14L7 22H15L17 14Z',
@@ -14,7 +15,7 @@ const OUTLINES = [
  * width from the root, so a `strokeWidth` given sets all four.
  */
 export function SnackIcon(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#000');
+  const stroke = paintFrom(props.stroke, palette.black);
   return (
     <Svg {...drawingRoot({ width: 22, height: 24 }, props)}>
       {OUTLINES.map((d) => (

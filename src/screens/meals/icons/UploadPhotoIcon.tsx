@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 const PICTURE =
   'M12 0H105A12 12 0 0 1 117 12V80A12 12 0 0 1 105 92H12A12 12 0 0 1 0 80V12A12 12 0 0 1 12 0Z' +
@@ -12,7 +13,7 @@ const PICTURE =
 export function UploadPhotoIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 117, height: 92 }, props)}>
-      <Path d={PICTURE} fillRule="evenodd" fill={paintFrom(props.fill, '#000')} />
+      <Path d={PICTURE} fillRule="evenodd" fill={paintFrom(props.fill, palette.black)} />
     </Svg>
   );
 }

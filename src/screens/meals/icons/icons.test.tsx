@@ -1,19 +1,7 @@
+import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '@/components/icons';
 import { drawSvg, svgColor } from '@/testing/drawnSvg';
 
-import {
-  BreakfastIcon,
-  CarbsIcon,
-  DairyIcon,
-  DinnerIcon,
-  FatsIcon,
-  FruitsIcon,
-  MealTypePlaceholderIcon,
-  OtherMealIcon,
-  ProteinIcon,
-  SnackIcon,
-  UploadPhotoIcon,
-  VeggiesIcon,
-} from './index';
+import { BreakfastIcon, DinnerIcon, MealTypePlaceholderIcon, OtherMealIcon, SnackIcon, UploadPhotoIcon } from './index';
 
 const paint = (value: string | null) => (value === null ? null : svgColor(value));
 

@@ -1,12 +1,6 @@
 export { BreakfastIcon } from './BreakfastIcon';
-export { CarbsIcon } from './CarbsIcon';
-export { DairyIcon } from './DairyIcon';
 export { DinnerIcon } from './DinnerIcon';
-export { FatsIcon } from './FatsIcon';
-export { FruitsIcon } from './FruitsIcon';
 export { MealTypePlaceholderIcon } from './MealTypePlaceholderIcon';
 export { OtherMealIcon } from './OtherMealIcon';
-export { ProteinIcon } from './ProteinIcon';
 export { SnackIcon } from './SnackIcon';
 export { UploadPhotoIcon } from './UploadPhotoIcon';
-export { VeggiesIcon } from './VeggiesIcon';

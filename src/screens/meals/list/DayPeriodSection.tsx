@@ -1,11 +1,13 @@
 import { Fragment, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
+import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { paleRowBackground } from '../fields/fieldLooks';
-
 import type { DaySection } from './daySections';
 import { DayTimePeriod, DayTimePeriodHeader } from './DayTimePeriodHeader';
 import { MealListItem } from './MealListItem';
@@ -27,13 +29,14 @@ export type DayPeriodSectionProps = { section: DaySection; onOpenPost: (post: Jo
 
 /** One time-of-day section of the day list: its header, then its meals in a rounded panel. */
 export function DayPeriodSection({ section: { period, posts }, onOpenPost }: DayPeriodSectionProps) {
+  const screen = useScreenSize();
   const { Glyph, width } = glyphs[period];
   return (
     <View>
       <DayTimePeriodHeader time={period} count={posts.length}>
         <Glyph width={width} height={20} />
       </DayTimePeriodHeader>
-      <View style={[styles.panel, { width: Dimensions.get('screen').width - 40 }]}>
+      <View style={[styles.panel, { width: screen.width - 40 }]}>
         {posts.map((post, index) => (
           <Fragment key={post.id}>
             {index > 0 && <View testID="meal-divider" style={styles.divider} />}
@@ -46,6 +49,6 @@ export function DayPeriodSection({ section: { period, posts }, onOpenPost }: Day
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', borderRadius: 20, backgroundColor: paleRowBackground },
-  divider: { height: 0.5, width: '79%', alignSelf: 'flex-end', backgroundColor: '#e0e0e0' },
+  panel: { alignSelf: 'center', borderRadius: radius.xxl, backgroundColor: paleRowBackground },
+  divider: { height: 0.5, width: '79%', alignSelf: 'flex-end', backgroundColor: palette.grey88 },
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useScreenSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 /** The time-of-day sections of a day's meal list; each value is the label its header shows. */
 export enum DayTimePeriod {
@@ -25,8 +27,9 @@ export type DayTimePeriodHeaderProps = {
 
 /** The header above one section of the day list: glyph, label in capitals, and "(count)". */
 export function DayTimePeriodHeader({ children, time, color, count }: DayTimePeriodHeaderProps) {
+  const screen = useScreenSize();
   return (
-    <View style={[styles.header, { width: Dimensions.get('screen').width - 35 }]}>
+    <View style={[styles.header, { width: screen.width - 35 }]}>
       {children}
       <Text style={[styles.label, { color: color || colors.text }]}>{time}</Text>
       <Text style={styles.count}>({count})</Text>
@@ -50,5 +53,5 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     textTransform: 'uppercase',
   },
-  count: { position: 'absolute', right: 5, fontSize: 13, fontWeight: '600', color: '#454650' },
+  count: { position: 'absolute', right: 5, fontSize: 13, fontWeight: '600', color: palette.charcoal },
 });

@@ -1,23 +1,24 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { BowlIcon, type IconProps } from '@/components/icons';
 import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
 import { Text } from '@/components/Text';
+import { useScreenSize } from '@/components/useScreenSize';
 import { FoodType, MealType, type JournalPost } from '@/models';
-import { photos } from '@/platform/backend';
+import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { BreakfastIcon, DinnerIcon, OtherMealIcon, SnackIcon } from '../icons';
 import { foodGroupColors, mealTypeColors } from '../mealTiles';
+import { useMealPhotoUrls } from '../useMealPhotoUrls';
 
 export type MealListItemProps = { post: JournalPost; handleClickEntry: () => void };
 
 type MealTypeLook = { color: string; Glyph: ComponentType<IconProps>; props: IconProps; nudge?: ViewStyle };
-
-const white = '#fff';
-const thumbnailBackdrop = '#F8FAFB';
 
 /** Each meal type's tile in the day list; any other value (BRUNCH, none) gets a dark "plus" tile. */
 const mealTypeLooks: Partial<Record<MealType, MealTypeLook>> = {
@@ -64,10 +65,10 @@ function MealTypeTile({ mealType }: { mealType?: MealType | null }) {
     <View testID="meal-type-tile" style={[styles.tile, { backgroundColor: look?.color ?? mealTypeColors.OTHER }]}>
       {look ? (
         <View style={look.nudge}>
-          <look.Glyph stroke={white} {...look.props} />
+          <look.Glyph stroke={colors.white} {...look.props} />
         </View>
       ) : (
-        <Feather name="plus" size={35} color={white} style={styles.plusNudge} />
+        <Feather name="plus" size={35} color={colors.white} style={styles.plusNudge} />
       )}
     </View>
   );
@@ -84,46 +85,31 @@ function FoodGroupPill({ type }: { type: string }) {
   );
 }
 
-/** Asks for the URL of the meal's thumbnail whenever its photo changes; a failure leaves it absent. */
-function useThumbnailUrl(imageId: string): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (imageId === '') return undefined;
-    let current = true;
-    photos()
-      .getUrl(`${imageId}-thumb.jpeg`)
-      .then((found) => current && setUrl(found))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [imageId]);
-  return url;
-}
-
 /** One meal of the day list: photo or meal-type tile, description, food-group pills and a chevron. */
 export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
-  const thumbnailUrl = useThumbnailUrl(post.imageId);
+  const screen = useScreenSize();
+  const { thumbnail: thumbnailUrl } = useMealPhotoUrls(post.imageId, { copies: ['thumbnail'] });
   const groups = [...new Set(post.types ?? [])];
   return (
-    <TouchableOpacity style={styles.row} onPress={() => handleClickEntry()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={post.description ?? ''}
+      style={styles.row}
+      onPress={() => handleClickEntry()}
+    >
       <View style={styles.thumbnailColumn}>
         {post.imageId === '' ? (
           <MealTypeTile mealType={post.mealType} />
         ) : (
           <ProgressiveImageWhite
             source={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
-            backgroundColorSet={thumbnailBackdrop}
+            backgroundColorSet={palette.snow}
             style={styles.thumbnail}
           />
         )}
       </View>
       <View style={styles.textColumn}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.description, { maxWidth: Dimensions.get('screen').width / 2.3 }]}
-        >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.description, { maxWidth: screen.width / 2.3 }]}>
           {post.description}
         </Text>
         <View style={styles.pills}>
@@ -133,7 +119,7 @@ export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
         </View>
       </View>
       <View pointerEvents="none" style={styles.chevron}>
-        <Feather name="chevron-right" size={25} color="rgba(52, 55, 75, 0.205)" />
+        <Feather name="chevron-right" size={25} color={palette.ink21} />
       </View>
     </TouchableOpacity>
   );
@@ -142,29 +128,29 @@ export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   thumbnailColumn: { minWidth: 53, marginRight: 13, justifyContent: 'center' },
-  thumbnail: { width: 53, height: 53, borderRadius: 13, backgroundColor: thumbnailBackdrop },
+  thumbnail: { width: 53, height: 53, borderRadius: radius.mdPlus, backgroundColor: palette.snow },
   tile: {
     width: 53,
     height: 53,
-    borderRadius: 13,
+    borderRadius: radius.mdPlus,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   plusNudge: { marginLeft: 0.5 },
   textColumn: { flex: 1, alignSelf: 'flex-start' },
-  description: { fontSize: 16, fontWeight: '600', color: 'rgb(52, 55, 75)', paddingRight: 40 },
+  description: { fontSize: 16, fontWeight: '600', color: palette.ink, paddingRight: 40 },
   pills: { width: '80%', flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   pill: { maxWidth: 120, height: 14, marginRight: 5, flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 3.3, marginRight: 5 },
-  pillLabel: { fontSize: 13, fontWeight: '500', color: 'rgba(52, 55, 75, 0.521)' },
+  dot: { width: 8, height: 8, borderRadius: radius.xxs, marginRight: 5 },
+  pillLabel: { fontSize: 13, fontWeight: '500', color: palette.ink52 },
   unknownPill: {
     width: 16,
     height: 5,
-    borderRadius: 20,
+    borderRadius: radius.xxl,
     marginRight: 5,
     alignSelf: 'center',
-    backgroundColor: '#FFA97A',
+    backgroundColor: palette.peach,
     opacity: 0.9,
   },
   chevron: { position: 'absolute', right: 14, top: '50%' },

@@ -3,17 +3,18 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
-import type { IconProps } from '@/components/icons';
-import { Text } from '@/components/Text';
 import { FloatingSheet } from '@/components/FloatingSheet';
+import type { IconProps } from '@/components/icons';
+import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { FoodType, type JournalPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { paleRowBackground } from '../fields/fieldLooks';
-import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '../icons';
 import { foodGroupColors } from '../mealTiles';
-
 import { countMealGroups, type MealGroupCounts } from './countMealGroups';
 import { MealGroupsIcon } from './MealGroupsIcon';
 
@@ -31,30 +32,27 @@ type GroupRow = {
   glyphProps: IconProps;
 };
 
-const white = '#fff';
-const emptyTile = '#7D7E83';
-
 const rows: GroupRow[] = [
   {
     count: 'fruitCount',
     label: 'Fruit Servings',
     color: foodGroupColors[FoodType.FRUIT],
     Glyph: FruitsIcon,
-    glyphProps: { height: 28, width: 17, stroke: white },
+    glyphProps: { height: 28, width: 17, stroke: colors.white },
   },
   {
     count: 'carbsCount',
     label: 'Carb Servings',
     color: foodGroupColors[FoodType.CARB],
     Glyph: CarbsIcon,
-    glyphProps: { height: 28, width: 19, stroke: white },
+    glyphProps: { height: 28, width: 19, stroke: colors.white },
   },
   {
     count: 'proteinCount',
     label: 'Protein Servings',
     color: foodGroupColors[FoodType.PROTEIN],
     Glyph: ProteinIcon,
-    glyphProps: { height: 30, width: 23, stroke: white },
+    glyphProps: { height: 30, width: 23, stroke: colors.white },
   },
   {
     count: 'veggiesCount',
@@ -68,7 +66,7 @@ const rows: GroupRow[] = [
     label: 'Dairy Servings',
     color: foodGroupColors[FoodType.DAIRY],
     Glyph: DairyIcon,
-    glyphProps: { height: 23, width: 18, stroke: white },
+    glyphProps: { height: 23, width: 18, stroke: colors.white },
   },
   {
     count: 'fatsCount',
@@ -108,15 +106,20 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <View style={styles.badge}>
-              <MealGroupsIcon fill={white} stroke={white} height={17} />
+              <MealGroupsIcon fill={colors.white} stroke={colors.white} height={17} />
             </View>
             <Text style={styles.title}>Meal Groups</Text>
           </View>
           {rows.map(({ count, label, color, Glyph, glyphProps }) => {
             const value = counts?.[count];
             return (
-              <TouchableOpacity key={count} style={styles.row}>
-                <View style={[styles.tile, { backgroundColor: value ? color : emptyTile }]}>
+              <TouchableOpacity
+                key={count}
+                accessibilityRole="text"
+                accessibilityLabel={`${label} ${value ?? ''}`.trim()}
+                style={styles.row}
+              >
+                <View style={[styles.tile, { backgroundColor: value ? color : palette.steel }]}>
                   <Glyph {...glyphProps} />
                 </View>
                 <Text style={styles.label}>{label}</Text>
@@ -133,20 +136,20 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
 const styles = StyleSheet.create({
   frame: {
     marginHorizontal: 16,
-    borderRadius: 16,
-    shadowColor: '#191919e1',
+    borderRadius: radius.lgPlus,
+    shadowColor: palette.grey10at88,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.25,
     shadowRadius: 16,
     elevation: 24,
   },
-  content: { flex: 1, paddingBottom: 15, borderRadius: 16 },
+  content: { flex: 1, paddingBottom: 15, borderRadius: radius.lgPlus },
   column: { paddingHorizontal: 20, paddingBottom: 20 },
   titleRow: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   badge: {
     width: 35,
     height: 35,
-    borderRadius: 30,
+    borderRadius: radius.pill,
     marginRight: 10,
     backgroundColor: colors.accent,
     alignItems: 'center',
@@ -156,14 +159,14 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     height: 55,
-    borderRadius: 15,
+    borderRadius: radius.lg,
     backgroundColor: paleRowBackground,
     padding: 8,
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
   count: {
     flex: 1,
@@ -171,6 +174,6 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     fontSize: 18,
     fontWeight: '700',
-    color: 'rgba(52, 55, 75, 0.432)',
+    color: palette.ink43,
   },
 });

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 15, fontSize: 16, fontWeight: '600' },
   switch: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  switchOn: { backgroundColor: colors.accentLower },
+  switchOn: { backgroundColor: colors.accent },
   switchOff: { backgroundColor: '#E1E1E2' },
 });

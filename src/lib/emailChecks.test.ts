@@ -1,6 +1,36 @@
-import { isWellFormedEmail } from './isWellFormedEmail';
+import { isPlausibleEmail, isStrictlyFormedEmail } from './emailChecks';
 
-describe('isWellFormedEmail', () => {
+describe('isPlausibleEmail', () => {
+  test.each([
+    'ada@example.com',
+    'a@b.c',
+    'first.last+tag@mail.example.co.uk',
+    'ada@.example.com',
+    'ada@example.com.',
+    'ada@exa..mple',
+  ])('accepts %p', (text) => {
+    expect(isPlausibleEmail(text)).toBe(true);
+  });
+
+  test.each([
+    ['empty text', ''],
+    ['no at sign', 'ada.example.com'],
+    ['nothing before the at sign', '@example.com'],
+    ['two at signs', 'ada@home@example.com'],
+    ['no dot after the at sign', 'ada@example'],
+    ['only dot directly after the at sign', 'ada@.com'],
+    ['only dot at the very end', 'ada@example.'],
+    ['a dot before the at sign only', 'ada.l@example'],
+    ['nothing after the at sign', 'ada@'],
+    ['a blank inside', 'ada @example.com'],
+    ['a tab inside', 'ada\t@example.com'],
+    ['a trailing line break', 'ada@example.com\n'],
+  ])('refuses %s', (_case, text) => {
+    expect(isPlausibleEmail(text)).toBe(false);
+  });
+});
+
+describe('isStrictlyFormedEmail', () => {
   test.each([
     ['a plain address', 'ada@example.com'],
     ['dotted local part', 'ada.king.lovelace@example.com'],
@@ -11,7 +41,7 @@ describe('isWellFormedEmail', () => {
     ['bracketed groups whose values are out of range', 'ada@[999.999.999.999]'],
     ['symbols allowed in a run', "o'brien+tag@example.com"],
   ])('accepts %s', (_case, text) => {
-    expect(isWellFormedEmail(text)).toBe(true);
+    expect(isStrictlyFormedEmail(text)).toBe(true);
   });
 
   test.each([
@@ -33,6 +63,6 @@ describe('isWellFormedEmail', () => {
     ['two at signs', 'ada@king@example.com'],
     ['a trailing line break', 'ada@example.com\n'],
   ])('refuses %s', (_case, text) => {
-    expect(isWellFormedEmail(text)).toBe(false);
+    expect(isStrictlyFormedEmail(text)).toBe(false);
   });
 });

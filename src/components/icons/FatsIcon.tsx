@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
+
+import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const AVOCADO =
   'M278 40C220 40 190 90 176 150C166 196 120 230 104 300C80 410 170 516 278 516C386 516 476 410 452 300C436 230 390 196 380 150C366 90 336 40 278 40Z' +
@@ -15,7 +17,7 @@ export function FatsIcon(props: IconProps) {
     <Svg
       {...drawingRoot({ width: 512, height: 512 }, props)}
       viewBox={props.viewBox ?? '0 0 556.235 556.235'}
-      fill={paintFrom(props.fill, '#fff')}
+      fill={paintFrom(props.fill, palette.white)}
     >
       <Path d={AVOCADO} fillRule="evenodd" />
     </Svg>

@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
+
+import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const BERRY =
   'M9 23C4 20 1 15 1.5 11C2 7.5 5 7 9 8C13 7 16 7.5 16.5 11C17 15 14 20 9 23Z' +
@@ -12,9 +14,9 @@ const SEEDS = 'M6 12L6.5 13.2M11.5 12L11 13.2M9 14.5V15.7M5.5 16.5L6 17.7M12.5 1
 /** A strawberry with two leaves, as one silhouette in the root fill, and its six seeds as short strokes. */
 export function FruitsIcon(props: IconProps) {
   return (
-    <Svg {...drawingRoot({ width: 18, height: 24 }, props)} fill={paintFrom(props.fill, '#fff')}>
+    <Svg {...drawingRoot({ width: 18, height: 24 }, props)} fill={paintFrom(props.fill, palette.white)}>
       <Path d={BERRY} strokeWidth={0} />
-      <Path d={SEEDS} stroke={paintFrom(props.stroke, '#FF2F6D')} strokeLinecap="round" />
+      <Path d={SEEDS} stroke={paintFrom(props.stroke, palette.raspberry)} strokeLinecap="round" />
     </Svg>
   );
 }

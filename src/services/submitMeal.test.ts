@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { FoodType, MealType, Status, type JournalPost } from '@/models';
 import { installBackend } from '@/platform/backend';
 import { readFileBlob } from '@/platform/http';
-import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
-import { pickMealPhoto, submitMeal, type MealEntry } from './mealPhotos';
+import { submitMeal, type MealEntry } from './submitMeal';
 
 // The camera, the resizer and the device's files are the faked edge; every call is logged in order.
 const calls: string[] = [];
@@ -83,62 +83,6 @@ async function save(meal: MealEntry) {
 
 const savedPost = () => backend.records.save.mock.calls[0][0] as JournalPost;
 const putKeys = () => backend.photos.put.mock.calls.map(([key]) => key);
-
-describe('picking a photo', () => {
-  const request = { width: 1008, height: 1344, quality: 0.5 };
-
-  test.each([
-    { choice: 1, source: 'takePhoto' as const },
-    { choice: 2, source: 'choosePhoto' as const },
-  ])('choice $choice asks $source for a photo within 1008 x 1344 at quality 0.5', async ({ choice, source }) => {
-    picker[source].mockResolvedValue({ photo });
-    const setPhoto = jest.fn();
-    const showAlert = jest.fn();
-    await pickMealPhoto(choice, setPhoto, showAlert);
-    expect(picker[source]).toHaveBeenCalledWith(request);
-    expect(setPhoto).toHaveBeenCalledWith(photo);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  test('"Cancel" opens nothing', async () => {
-    const setPhoto = jest.fn();
-    await pickMealPhoto(0, setPhoto, jest.fn());
-    expect(picker.takePhoto).not.toHaveBeenCalled();
-    expect(picker.choosePhoto).not.toHaveBeenCalled();
-    expect(setPhoto).not.toHaveBeenCalled();
-  });
-
-  test.each<{ name: string; outcome: PickOutcome; alert?: string }>([
-    { name: 'cancelling', outcome: { failure: { kind: 'cancelled' } } },
-    {
-      name: 'a refused camera',
-      outcome: { failure: { kind: 'noCameraPermission' } },
-      alert: 'Please grant camera permissions in the Settings app to take photos',
-    },
-    {
-      name: 'a refused library',
-      outcome: { failure: { kind: 'noLibraryPermission' } },
-      alert: 'Please grant photo library permissions in the Settings app to select photos',
-    },
-    {
-      name: 'a picture that cannot be decoded',
-      outcome: { failure: { kind: 'unreadable' } },
-      alert: 'This picture could not be read. Please choose another photo.',
-    },
-    {
-      name: 'any other failure',
-      outcome: { failure: { kind: 'failed', message: 'Error: No camera on this device' } },
-      alert: 'Error: No camera on this device',
-    },
-  ])('$name leaves the photo as it was and shows its alert, if any', async ({ outcome, alert }) => {
-    picker.takePhoto.mockResolvedValue(outcome);
-    const setPhoto = jest.fn();
-    const showAlert = jest.fn();
-    await pickMealPhoto(1, setPhoto, showAlert);
-    expect(setPhoto).not.toHaveBeenCalled();
-    expect(showAlert.mock.calls).toEqual(alert ? [[alert]] : []);
-  });
-});
 
 describe('saving a meal', () => {
   test('without a photo: no copies, no upload, the record with no image, then clean-up and success', async () => {

@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { drawingRoot, paintFrom, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
+
+import { drawingRoot, paintFrom, type IconProps } from './iconPaint';
 
 const SHAPES = [
   'M9.5 14L5.8 17.7C4.6 16.9 2.9 17.4 2.7 18.9C2.5 20.1 3.4 20.8 4.2 20.8C4.2 21.6 4.9 22.5 6.1 22.3C7.6 22 8 20.3 7.3 19.2L11 15.5Z',
@@ -9,9 +11,9 @@ const SHAPES = [
 
 /** A drumstick: the bone with its knuckle, and the meat over its end, both in the root fill and outlined. */
 export function ProteinIcon(props: IconProps) {
-  const stroke = paintFrom(props.stroke, '#B34D41');
+  const stroke = paintFrom(props.stroke, palette.rust);
   return (
-    <Svg {...drawingRoot({ width: 25, height: 24 }, props)} fill={paintFrom(props.fill, '#fff')}>
+    <Svg {...drawingRoot({ width: 25, height: 24 }, props)} fill={paintFrom(props.fill, palette.white)}>
       {SHAPES.map((d) => (
         <Path key={d} d={d} stroke={stroke} strokeLinejoin="round" />
       ))}
