@@ -73,6 +73,12 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'server/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The local emulators of the cloud services: Node.js processes, not app code.
+    files: ['cloud/**/*.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-env-var-destructuring': 'off' },
+  },
   ...layers.map(layerBlock),
   {
     // The settings module is a leaf: every layer reads it, it reads nothing of ours.

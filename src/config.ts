@@ -15,6 +15,10 @@ const env = {
   contentToken: process.env.EXPO_PUBLIC_CONTENT_TOKEN,
   webHost: process.env.EXPO_PUBLIC_WEB_HOST,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  userPoolEndpoint: process.env.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT,
+  identityPoolEndpoint: process.env.EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ENDPOINT,
+  s3Endpoint: process.env.EXPO_PUBLIC_AWS_S3_ENDPOINT,
+  authFlow: process.env.EXPO_PUBLIC_AWS_AUTH_FLOW,
 };
 
 const region = env.region || 'us-east-1';
@@ -48,6 +52,19 @@ export const CloudConfig = {
   aws_cognito_verification_mechanisms: ['EMAIL'],
   aws_user_files_s3_bucket: env.bucket ?? '',
   aws_user_files_s3_bucket_region: region,
+};
+
+/**
+ * Service addresses and the sign-in flow of a test deployment (local emulators of the cloud
+ * services); all unset for a real deployment, which uses the services' own addresses and the
+ * library's default sign-in flow.
+ */
+export const CloudEndpoints = {
+  userPool: env.userPoolEndpoint || undefined,
+  identityPool: env.identityPoolEndpoint || undefined,
+  /** host[:port] of an S3-compatible store, spoken to over https. */
+  s3: env.s3Endpoint || undefined,
+  authFlowType: env.authFlow === 'USER_PASSWORD_AUTH' ? ('USER_PASSWORD_AUTH' as const) : undefined,
 };
 
 /**

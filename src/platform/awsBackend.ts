@@ -8,6 +8,7 @@ import { deviceKeyValueStore } from './keyValue';
 import { createCloudPhotos } from './photos/cloudPhotos';
 import { createCloudRecords } from './records/cloudRecords';
 import { configureRecordSync } from './records/syncRules';
+import { withTestEndpoints } from './testDeploymentEndpoints';
 import { createCognitoUserPool } from './userPool/cognitoUserPool';
 
 /**
@@ -19,7 +20,7 @@ const cloudClientConfig = { ...CloudConfig, Analytics: { disabled: true } } as P
 export function createAwsBackend(): Backend {
   // The sync rules must be in place before the cloud client is configured.
   configureRecordSync();
-  Amplify.configure(cloudClientConfig);
+  Amplify.configure(withTestEndpoints(cloudClientConfig));
   return {
     kind: 'aws',
     // Created after the cloud client is configured, which would reset the session token storage.

@@ -46,6 +46,7 @@ export function fakeBackend(options: { user?: CurrentUser } = {}): FakeBackend {
       save: async (record) => record,
       delete: done,
       hasPendingChanges: () => false,
+      onSynced: () => () => undefined,
     }),
     photos: mocked<Photos>({ put: done, getUrl: async () => '' }),
     setupAnalytics: jest.fn(() => new Promise(() => undefined)),

@@ -9,5 +9,8 @@ export interface AnalyticsClient {
   reset(): void;
 }
 
-/** Sets a client up with the project token; resolves with the ready client. */
-export type AnalyticsSetup = (token: string) => Promise<AnalyticsClient>;
+/**
+ * Sets a client up with the project token; resolves with the ready client, or with none when
+ * there is nothing to set up (a cloud build without a project token).
+ */
+export type AnalyticsSetup = (token: string) => Promise<AnalyticsClient | undefined>;

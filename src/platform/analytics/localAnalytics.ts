@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValue';
 
-import type { AnalyticsProperties, AnalyticsSetup } from './Analytics';
+import type { AnalyticsClient, AnalyticsProperties } from './Analytics';
 
 export type RecordedEvent = { eventName: string; properties: AnalyticsProperties };
 
@@ -20,7 +20,7 @@ export function recordedEvents(): readonly RecordedEvent[] {
  * Analytics that never leave the device: events are kept in memory while the user has not opted
  * out. The opt-out is remembered on the device, as the cloud client remembers it.
  */
-export function createLocalAnalytics(store: KeyValueStore): AnalyticsSetup {
+export function createLocalAnalytics(store: KeyValueStore): (token: string) => Promise<AnalyticsClient> {
   return async () => {
     (globalThis as { __localAnalytics?: Recording }).__localAnalytics = recording;
     return {

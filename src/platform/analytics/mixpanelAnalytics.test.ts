@@ -39,3 +39,9 @@ test('a failed set-up rejects, so the app goes on without a client', async () =>
   MixpanelMock.mockImplementationOnce(() => ({ init: jest.fn().mockRejectedValue(new Error('offline')) }));
   await expect(setupMixpanel(token)).rejects.toThrow('offline');
 });
+
+test('without a project token there is no client and no set-up', async () => {
+  MixpanelMock.mockClear();
+  await expect(setupMixpanel('')).resolves.toBeUndefined();
+  expect(MixpanelMock).not.toHaveBeenCalled();
+});

@@ -22,12 +22,14 @@ function hasOptedOut(mixpanel: Mixpanel, token: string): Promise<boolean> {
 }
 
 /**
- * The product-analytics client in its JavaScript mode, without automatic events. Its start sets
- * the opt-out to the value it is given, dropping the one it stored, so the user's choice is kept
- * on the device as well and handed to it at every start.
+ * The product-analytics client in its JavaScript mode, without automatic events; without a
+ * project token there is no client, and nothing is reported. Its start sets the opt-out to the
+ * value it is given, dropping the one it stored, so the user's choice is kept on the device as
+ * well and handed to it at every start.
  */
 export function createMixpanelSetup(store: KeyValueStore): AnalyticsSetup {
   return async (token) => {
+    if (!token) return undefined;
     const mixpanel = new Mixpanel(token, false, false);
     await mixpanel.init(store.getBoolean(OPTED_OUT_KEY));
     return {

@@ -13,7 +13,11 @@ const deviceStore = keyValueStoreOn({
 });
 
 /** A start of the app: a new client set up with the project token. */
-const start = () => createMixpanelSetup(deviceStore)(token);
+async function start() {
+  const client = await createMixpanelSetup(deviceStore)(token);
+  if (!client) throw new Error('a project token gives a client');
+  return client;
+}
 
 const settle = () => jest.advanceTimersByTimeAsync(20);
 

@@ -28,4 +28,10 @@ export interface Records {
   delete<T extends JournalRecord>(record: T): Promise<void>;
   /** Whether local changes are still waiting to be sent to the cloud. */
   hasPendingChanges(): boolean;
+  /**
+   * Calls `listener` each time a sync with the cloud has finished that may have changed the
+   * records: the first one after the store started, and later ones that brought changes. Gives
+   * the function that stops the calls. A store without a cloud never calls it.
+   */
+  onSynced(listener: () => void): () => void;
 }

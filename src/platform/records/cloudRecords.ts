@@ -4,6 +4,7 @@ import { Hub } from 'aws-amplify/utils';
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 import type { KeyValueStore } from '@/platform/keyValue';
 
+import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
 import { asTimedModel, queryWindow } from './windowQuery';
 
@@ -84,5 +85,6 @@ export function createCloudRecords(store: KeyValueStore): Records {
       await DataStore.delete(record);
     },
     hasPendingChanges,
+    onSynced: watchCloudSyncs(),
   };
 }

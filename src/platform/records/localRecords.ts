@@ -41,5 +41,7 @@ export function createLocalRecords(session: LocalSession): Records {
       await DataStore.delete(record as TimedRecord, ownedBy(session.currentUserId()));
     },
     hasPendingChanges: () => false,
+    // The device holds the only copy: nothing ever syncs.
+    onSynced: () => () => undefined,
   };
 }

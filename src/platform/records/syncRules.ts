@@ -4,6 +4,7 @@ import { syncCutoff } from '@/lib/day';
 import { log } from '@/lib/log';
 import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '@/models';
 
+import { latestEditWins } from './latestEditWins';
 import type { RecordModel } from './Records';
 import { asTimedModel } from './windowQuery';
 
@@ -16,10 +17,14 @@ export function recordSyncExpressions() {
   return [fromSyncCutoff(JournalPost), fromSyncCutoff(JournalLog), fromSyncCutoff(JournalLiquidPost)];
 }
 
-/** Gives the record store its sync rules; must run before the cloud client is configured. */
+/**
+ * Gives the record store its sync rules and its conflict handling (the user's latest edit wins);
+ * must run before the cloud client is configured.
+ */
 export function configureRecordSync(): void {
   DataStore.configure({
     syncExpressions: recordSyncExpressions(),
+    conflictHandler: latestEditWins,
     errorHandler: (error) => log.info('record sync error', error),
   });
 }

@@ -12,6 +12,8 @@ import {
   type SignInOutput,
 } from 'aws-amplify/auth';
 
+import { CloudEndpoints } from '@/config';
+
 import { toUserPoolError } from './cognitoErrors';
 import { keepSessionTokensSecure } from './sessionTokenStorage';
 import type { CurrentUser, UserPool } from './UserPool';
@@ -45,7 +47,9 @@ async function currentUser(): Promise<CurrentUser> {
 }
 
 async function signInOnce(email: string, password: string): Promise<void> {
-  assertSignedIn(await signIn({ username: email, password }));
+  // A test deployment may ask for a flow other than the library's default (SRP).
+  const options = CloudEndpoints.authFlowType ? { authFlowType: CloudEndpoints.authFlowType } : undefined;
+  assertSignedIn(await signIn({ username: email, password, options }));
 }
 
 /**

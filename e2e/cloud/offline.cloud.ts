@@ -1,0 +1,73 @@
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../support/chromium';
+
+import { closeDevice, newAccountOn, openDevice, signInOn, waitForSignedIn, type CloudDevice } from './support/cloudApp';
+import { cloudItems, cloudMealWhere } from './support/cloudTables';
+import { editDescription, listedMeal, logMeal } from './support/meals';
+
+let browser: Browser;
+const devices: CloudDevice[] = [];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function device(): Promise<CloudDevice> {
+  const opened = await openDevice(browser);
+  devices.push(opened);
+  return opened;
+}
+
+afterEach(async () => {
+  for (const opened of devices.splice(0)) await closeDevice(opened);
+});
+
+test('an edit made offline is kept on the device and uploads once the device is back online', async () => {
+  const phone = await device();
+  await newAccountOn(phone, 'offline');
+  await logMeal(phone.page, { description: 'Plain rice' });
+  const { id } = await cloudMealWhere((meal) => meal.description === 'Plain rice', 'the new meal');
+
+  await phone.context.setOffline(true);
+  await editDescription(phone.page, 'Plain rice', 'Rice with egg');
+  await listedMeal(phone.page, 'Rice with egg');
+  await phone.page.waitForTimeout(1500);
+  expect((await cloudItems('JournalPost')).find((meal) => meal.id === id)?.description).toBe('Plain rice');
+
+  await phone.context.setOffline(false);
+  await cloudMealWhere((meal) => meal.id === id && meal.description === 'Rice with egg', 'the offline edit');
+});
+
+test("an edit that meets a newer cloud copy wins and keeps the cloud copy's other fields", async () => {
+  const phone = await device();
+  const account = await newAccountOn(phone, 'conflict');
+  await logMeal(phone.page, { description: 'Tea' });
+  const { id } = await cloudMealWhere((meal) => meal.description === 'Tea', 'the new meal');
+  const tablet = await device();
+  await signInOn(tablet, account);
+  await listedMeal(tablet.page, 'Tea');
+
+  // The tablet goes offline; the phone changes the meal meanwhile.
+  await tablet.context.setOffline(true);
+  await editDescription(phone.page, 'Tea', 'Green tea');
+  await cloudMealWhere((meal) => meal.id === id && meal.description === 'Green tea', "the phone's edit");
+
+  // The tablet's later edit was made on the older copy; back online it still wins.
+  await editDescription(tablet.page, 'Tea', 'Mint tea');
+  await tablet.context.setOffline(false);
+  const settled = await cloudMealWhere(
+    (meal) => meal.id === id && meal.description === 'Mint tea',
+    "the tablet's edit, the latest",
+  );
+  expect(settled).toMatchObject({ imageId: '', types: ['PROTEIN'], mealType: 'LUNCH', status: 'OPEN' });
+  expect(settled._version).toBeGreaterThanOrEqual(3);
+
+  await phone.page.reload();
+  await waitForSignedIn(phone.page);
+  await listedMeal(phone.page, 'Mint tea');
+});

@@ -1,0 +1,45 @@
+import { request } from 'node:https';
+
+import { cloudRun } from './cloudApp';
+
+/** A POST to an emulator, whose certificate is the run's own self-signed one. */
+function post(url: string, headers: Record<string, string>, body: object): Promise<{ status: number; json: unknown }> {
+  return new Promise((done, fail) => {
+    const sent = request(url, { method: 'POST', headers, rejectUnauthorized: false }, (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, json: JSON.parse(text || 'null') }));
+    });
+    sent.on('error', fail);
+    sent.end(JSON.stringify(body));
+  });
+}
+
+/** The access token that the user pool gives `email` for `password`. */
+export async function accessToken(email: string, password: string): Promise<string> {
+  const { settings } = cloudRun();
+  const response = await fetch(settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: settings.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  });
+  const body = (await response.json()) as { AuthenticationResult: { AccessToken: string } };
+  return body.AuthenticationResult.AccessToken;
+}
+
+/** One GraphQL request to the emulated API under a user's token. */
+export async function graphql(token: string, query: string, variables: object): Promise<unknown> {
+  const { json } = await post(
+    cloudRun().settings.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT,
+    { 'Content-Type': 'application/json', Authorization: token },
+    { query, variables },
+  );
+  return json;
+}

@@ -1,0 +1,91 @@
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { button } from './cloudApp';
+
+const photo = resolve(__dirname, '../../fixtures/meal-photo.jpg');
+
+type MealInput = { description: string; withPhoto?: boolean; at?: string };
+
+async function typeInto(page: Page, label: string, text: string) {
+  const input = page.getByLabel(label);
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+/** Logs a meal through the new-meal form: lunch with protein, at `at` ("YYYY-MM-DDTHH:mm") if given. */
+export async function logMeal(page: Page, { description, withPhoto = false, at }: MealInput): Promise<void> {
+  await page.getByRole('button', { name: 'Add meal' }).click();
+  await page.getByText('Track meal').waitFor();
+  if (withPhoto) {
+    await button(page, 'Upload Photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('🏞 Photo Library').click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+  }
+  await typeInto(page, 'Description', description);
+  if (at) {
+    await button(page, 'Change the date and time').click();
+    await page.getByLabel('Meal date and time').fill(at);
+    await button(page, 'Confirm').click();
+  }
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Lunch').click();
+  await button(page, 'Protein').click();
+  await button(page, 'Add').click();
+  await page.getByText('Track meal').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** Changes a listed meal's description in its edit sheet. */
+export async function editDescription(page: Page, from: string, to: string): Promise<void> {
+  await page.getByTestId('day-list').getByText(from, { exact: true }).click();
+  await page.getByText('Edit meal').waitFor();
+  await typeInto(page, 'Description', to);
+  await button(page, 'Update').click();
+  await page.getByText('Edit meal').waitFor({ state: 'detached' });
+}
+
+/** The day list's entry for a meal, once it shows. */
+export async function listedMeal(page: Page, description: string, timeout = 15000): Promise<void> {
+  await page.getByTestId('day-list').getByText(description, { exact: true }).waitFor({ timeout });
+}
+
+/** Waits until a picture from the emulated bucket has loaded in the day list. */
+export async function cloudThumbnailShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="day-list"] img')).some(
+        (image) => /^https:\/\/127\.0\.0\.1:\d+\//.test(image.src) && image.complete && image.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/** The descriptions of the meals the device's record store holds, whatever their day. */
+export async function mealsOnDevice(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((done, fail) => {
+        const opened = indexedDB.open('amplify-datastore');
+        opened.onerror = () => fail(opened.error);
+        opened.onsuccess = () => {
+          const db = opened.result;
+          const stores = Array.from(db.objectStoreNames).filter((name) => name.endsWith('_JournalPost'));
+          if (stores.length === 0) {
+            db.close();
+            done([]);
+            return;
+          }
+          const read = db.transaction(stores[0]).objectStore(stores[0]).getAll();
+          read.onerror = () => fail(read.error);
+          read.onsuccess = () => {
+            db.close();
+            done((read.result as { description: string }[]).map((meal) => meal.description).sort());
+          };
+        };
+      }),
+  );
+}

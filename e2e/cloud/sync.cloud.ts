@@ -1,0 +1,95 @@
+import dayjs from 'dayjs';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../support/chromium';
+
+import { accessToken, graphql } from './support/cloudApi';
+import {
+  button,
+  closeDevice,
+  eventually,
+  newAccountOn,
+  openDevice,
+  signInOn,
+  type CloudDevice,
+} from './support/cloudApp';
+import { cloudMealWhere } from './support/cloudTables';
+import { cloudThumbnailShown, listedMeal, logMeal, mealsOnDevice } from './support/meals';
+
+let browser: Browser;
+const devices: CloudDevice[] = [];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function device(): Promise<CloudDevice> {
+  const opened = await openDevice(browser);
+  devices.push(opened);
+  return opened;
+}
+
+afterEach(async () => {
+  for (const opened of devices.splice(0)) await closeDevice(opened);
+});
+
+test("a meal with a photo reaches the user's other device live and a new device by its first sync, with its thumbnail; another user gets none of it", async () => {
+  const first = await device();
+  const account = await newAccountOn(first, 'sync');
+  const second = await device();
+  await signInOn(second, account);
+
+  await logMeal(first.page, { description: 'Salmon bowl', withPhoto: true });
+  await listedMeal(first.page, 'Salmon bowl');
+  const stored = await cloudMealWhere((meal) => meal.description === 'Salmon bowl', 'the new meal');
+  expect(stored.imageId).toMatch(/^[0-9a-f-]{36}$/);
+
+  // The open device gets the meal through its subscription; a refresh of the day shows it.
+  await eventually(
+    () => mealsOnDevice(second.page),
+    (meals) => meals.includes('Salmon bowl'),
+    'the meals on the open device',
+  );
+  await button(second.page, 'Refresh').click();
+  await listedMeal(second.page, 'Salmon bowl');
+  await cloudThumbnailShown(second.page);
+
+  // A new device shows the day as soon as its first sync has finished, without a refresh.
+  const third = await device();
+  await signInOn(third, account);
+  await listedMeal(third.page, 'Salmon bowl');
+  await cloudThumbnailShown(third.page);
+
+  // Another user syncs nothing of it, and the cloud refuses them the record.
+  const stranger = await device();
+  const strangerAccount = await newAccountOn(stranger, 'stranger');
+  await stranger.page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+  await stranger.page.waitForTimeout(2000);
+  expect(await mealsOnDevice(stranger.page)).toEqual([]);
+  const answer = (await graphql(
+    await accessToken(strangerAccount.email, strangerAccount.password),
+    'query ($id: ID!) { getJournalPost(id: $id) { id description } }',
+    { id: stored.id },
+  )) as { data?: { getJournalPost: unknown }; errors?: { errorType?: string }[] };
+  expect(answer.data?.getJournalPost ?? null).toBeNull();
+  expect(answer.errors?.[0]?.errorType).toBe('Unauthorized');
+});
+
+test('a meal older than the 30-day sync window stays in the cloud but does not reach a new device', async () => {
+  const first = await device();
+  const account = await newAccountOn(first, 'window');
+  const longAgo = dayjs().subtract(40, 'day').hour(12).minute(0);
+  await logMeal(first.page, { description: 'Old soup', at: longAgo.format('YYYY-MM-DDTHH:mm') });
+  await logMeal(first.page, { description: 'New soup' });
+  await cloudMealWhere((meal) => meal.description === 'Old soup', 'the old meal');
+  await cloudMealWhere((meal) => meal.description === 'New soup', 'the new meal');
+
+  const fresh = await device();
+  await signInOn(fresh, account);
+  await listedMeal(fresh.page, 'New soup');
+  expect(await mealsOnDevice(fresh.page)).toEqual(['New soup']);
+});
