@@ -1,0 +1,11 @@
+import { openRecordTable } from '../deviceRecordTable.web';
+import { lazyTable } from '../localRecords';
+
+let opened = 0;
+
+/** An empty record table of its own, on fake-indexeddb, with no earlier store to copy from. */
+export function freshRecordTable() {
+  opened += 1;
+  const name = `test-records-${opened}`;
+  return lazyTable(() => openRecordTable(name, `${name}-earlier`));
+}
