@@ -278,6 +278,17 @@ describe('HomeScreen day queries', () => {
     expect(listed()).toEqual(['Morning', '(1)', 'ninth meal']);
   });
 
+  test('the query of a newly chosen day starts at the choice itself, before Home draws again', async () => {
+    await render(<App day="2026-06-10" />);
+    store.setCurrentDayTitle('2026-06-09');
+    expect(pending.map((query) => query.window.start)).toEqual([
+      new Date('2026-06-10T00:00:00').getTime() / 1000,
+      new Date('2026-06-09T00:00:00').getTime() / 1000,
+    ]);
+    await answer(1, [mealPost('2026-06-09T08:00:00', { description: 'ninth meal' })]);
+    expect(listed()).toEqual(['Morning', '(1)', 'ninth meal']);
+  });
+
   test("a day's result that arrives after another day was chosen is dropped", async () => {
     await render(<App day="2026-06-10" />);
     await selectDay('2026-06-09');

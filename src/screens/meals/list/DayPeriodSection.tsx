@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType } from 'react';
+import { Fragment, memo, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
@@ -26,7 +26,10 @@ const glyphs: Record<DayTimePeriod, { Glyph: ComponentType<IconProps>; width: nu
 export type DayPeriodSectionProps = { section: DaySection; onOpenPost: (post: JournalPost) => void };
 
 /** One time-of-day section of the day list: its header, then its meals in a rounded panel. */
-export function DayPeriodSection({ section: { period, posts }, onOpenPost }: DayPeriodSectionProps) {
+export const DayPeriodSection = memo(function DayPeriodSection({
+  section: { period, posts },
+  onOpenPost,
+}: DayPeriodSectionProps) {
   const { Glyph, width } = glyphs[period];
   return (
     <View>
@@ -43,7 +46,7 @@ export function DayPeriodSection({ section: { period, posts }, onOpenPost }: Day
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 20, backgroundColor: paleRowBackground },

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
@@ -11,6 +11,8 @@ import { photos } from '@/platform/backend';
 
 import { BreakfastIcon, DinnerIcon, OtherMealIcon, SnackIcon } from '../icons';
 import { foodGroupColors, mealTypeColors } from '../mealTiles';
+
+import { samePost } from './samePost';
 
 export type MealListItemProps = { post: JournalPost; handleClickEntry: () => void };
 
@@ -102,7 +104,7 @@ function useThumbnailUrl(imageId: string): string | undefined {
 }
 
 /** One meal of the day list: photo or meal-type tile, description, food-group pills and a chevron. */
-export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
+function MealListItemView({ post, handleClickEntry }: MealListItemProps) {
   const thumbnailUrl = useThumbnailUrl(post.imageId);
   const groups = [...new Set(post.types ?? [])];
   return (
@@ -138,6 +140,12 @@ export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
     </TouchableOpacity>
   );
 }
+
+/**
+ * A row that is drawn again only when its meal's values change: a reload of the day keeps the
+ * rows of the meals that stayed as they were. Its press handler opens the meal it was drawn for.
+ */
+export const MealListItem = memo(MealListItemView, (before, after) => samePost(before.post, after.post));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
