@@ -4,7 +4,7 @@ import type { LocalSession } from './localSession';
 import type { Records } from './Records';
 import type { RecordTable } from './RecordTable';
 import { modelName, readableRecords, toStored } from './storedRecords';
-import { asTimedModel, modelOf } from './windowQuery';
+import { asTimedModel, modelOf } from './recordModels';
 
 /** The record with `owner` as its owner, whatever owner it was given. */
 function stamped<T extends JournalRecord>(record: T, owner: string): T {

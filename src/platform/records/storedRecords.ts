@@ -2,7 +2,7 @@ import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '
 
 import type { RecordModel } from './Records';
 import type { RecordModelName, StoredRecord } from './RecordTable';
-import { modelOf } from './windowQuery';
+import { modelOf } from './recordModels';
 
 type ModelWithJson<T> = RecordModel<T> & { fromJSON(fields: Record<string, unknown>): T };
 
