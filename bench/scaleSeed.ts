@@ -15,6 +15,8 @@ type SeedInput = { fromBack: number; toBack: number; mealsPerDay: number; drinks
 type PageHandles = {
   __tavolinLocal: {
     userPool: { currentUser(): Promise<{ userId: string }> };
+    records: { query(model: unknown, window: { start: number; end: number }): Promise<unknown[]> };
+    models: { JournalPost: unknown };
     seedRecords?: (records: object[]) => Promise<void>;
   };
 };
@@ -101,19 +103,25 @@ async function seedInPage({ fromBack, toBack, mealsPerDay, drinksPerDay, otherOw
     );
     return;
   }
+  // A query first, so that the store has laid out its database before it is written to.
+  await handles.records.query(handles.models.JournalPost, { start: 0, end: 1 });
   await new Promise<void>((done, fail) => {
     const opening = indexedDB.open('amplify-datastore');
     opening.onerror = () => fail(opening.error);
     opening.onsuccess = () => {
-      const db = opening.result;
-      const names = ['JournalPost', 'JournalLiquidPost', 'JournalLog'].map((model) => `user_${model}`);
-      const writing = db.transaction(names, 'readwrite');
-      for (const { model, fields } of rows) writing.objectStore(`user_${model}`).add(fields);
-      writing.oncomplete = () => {
-        db.close();
-        done();
-      };
-      writing.onerror = () => fail(writing.error);
+      try {
+        const db = opening.result;
+        const names = ['JournalPost', 'JournalLiquidPost', 'JournalLog'].map((model) => `user_${model}`);
+        const writing = db.transaction(names, 'readwrite');
+        for (const { model, fields } of rows) writing.objectStore(`user_${model}`).add(fields);
+        writing.oncomplete = () => {
+          db.close();
+          done();
+        };
+        writing.onerror = () => fail(writing.error);
+      } catch (error) {
+        fail(error);
+      }
     };
   });
 }
