@@ -5,7 +5,7 @@ import { dayWindow } from '@/lib/day';
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
 import { dataStoreDatabaseName } from './dataStoreImport';
-import { openRecordTable } from './deviceRecordTable.web';
+import { openIndexedRecordTable } from './indexedRecordTable';
 import { createLocalRecords, lazyTable } from './localRecords';
 import { LocalSession } from './localSession';
 import { drink, journal, meal } from './recordFixtures';
@@ -61,7 +61,7 @@ function recordsAfterUpdate(name: string) {
   const session = new LocalSession();
   const records = createLocalRecords(
     session,
-    lazyTable(() => openRecordTable(name)),
+    lazyTable(() => openIndexedRecordTable(name)),
   );
   return {
     records,

@@ -1,6 +1,6 @@
 import { Dexie } from 'dexie';
 
-import type { RecordDatabase } from './deviceRecordTable.web';
+import type { RecordDatabase } from './indexedRecordTable';
 import type { RecordModelName, StoredRecord } from './RecordTable';
 
 /** Where the earlier record store (Amplify DataStore on IndexedDB) kept the device's records. */

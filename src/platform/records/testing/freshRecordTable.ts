@@ -1,4 +1,4 @@
-import { openRecordTable } from '../deviceRecordTable.web';
+import { openIndexedRecordTable } from '../indexedRecordTable';
 import { lazyTable } from '../localRecords';
 
 let opened = 0;
@@ -7,5 +7,5 @@ let opened = 0;
 export function freshRecordTable() {
   opened += 1;
   const name = `test-records-${opened}`;
-  return lazyTable(() => openRecordTable(name, `${name}-earlier`));
+  return lazyTable(() => openIndexedRecordTable(name, `${name}-earlier`));
 }
