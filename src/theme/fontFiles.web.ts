@@ -1,15 +1,6 @@
 /**
- * The rounded family shipped with the app, under the names the screens ask for. In the browser
- * the files are served beside the page, which asks for them (preload) while the script loads.
+ * In the browser the page itself declares the rounded family under the names the screens ask for
+ * and preloads its files while the script loads (public/index.html): nothing is left to load here,
+ * so the first screen does not wait for the script to ask for the fonts.
  */
-const regular = '/fonts/Nunito_400Regular.ttf';
-const bold = '/fonts/Nunito_700Bold.ttf';
-const black = '/fonts/Nunito_900Black.ttf';
-
-export const fontFiles = {
-  bold,
-  Bold: bold,
-  'SFProRounded-Regular': regular,
-  'SFProRounded-Bold': bold,
-  'SFProRounded-Black': black,
-};
+export const fontFiles = {};
