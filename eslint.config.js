@@ -34,6 +34,8 @@ const platformOnlyPackages = [
   'expo-device',
   'expo-secure-store',
   'expo-crypto',
+  'expo-sqlite',
+  'dexie',
   'mixpanel-react-native',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

@@ -3,11 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, type AppPage } from '../e2e/support/app';
 import { phoneViewport } from '../e2e/support/chromium';
 
-/** What each benchmark gets: the browser and the served web build. */
+/** What each benchmark gets: the browser, the served web build and a minimal Expo app beside it. */
 export type BenchContext = {
   browser: Browser;
   baseUrl: string;
   distDir: string;
+  /** A minimal Expo web app, built in the same run: the yardstick of the first screen. */
+  minimalUrl: string;
+  minimalDistDir: string;
   /** A fresh phone-sized page (its own storage) on the app, loaded. */
   openPage(): Promise<Page>;
 };
@@ -39,7 +42,7 @@ export async function newPhonePage(browser: Browser, url: string): Promise<Page>
  * tsx compiles the functions handed to `page.evaluate` with name-keeping helpers that the page
  * does not have; give the page a no-op one.
  */
-const nameHelper = 'globalThis.__name = globalThis.__name || ((target) => target);';
+export const nameHelper = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
 /** A fresh device on the app, as the browser tests open it, ready for evaluated functions. */
 export async function openBenchApp(browser: Browser, baseUrl: string): Promise<AppPage> {

@@ -1,97 +1,84 @@
 import { signInNewUser } from '../e2e/support/accounts';
 
-import { median, ms, openBenchApp, type Benchmark } from './benchContext';
+import { median, ms, openBenchApp, type Benchmark, type BenchFigures } from './benchContext';
+import { mealsPerDay, seedDays, spread, storeSizes } from './scaleSeed';
 
-const days = 30;
-const mealsPerDay = 8;
 const runs = 21;
 
 type LocalHandles = {
   __tavolinLocal: {
-    records: {
-      save(record: unknown): Promise<unknown>;
-      query(model: unknown, window: { start: number; end: number }): Promise<unknown[]>;
-    };
-    models: Record<'JournalPost' | 'JournalLiquidPost' | 'JournalLog', new (init: object) => unknown>;
+    records: { query(model: unknown, window: { start: number; end: number }): Promise<unknown[]> };
+    models: Record<'JournalPost' | 'JournalLiquidPost' | 'JournalLog', unknown>;
   };
 };
 
+type TimingInput = { backs: number[]; length: number; allTypes: boolean; mealsPerDay: number; stored: number };
+
 /**
- * One day's meal query over a realistic store: 30 days of 8 meals, 4 drinks and a journal
- * entry each, in the browser's IndexedDB.
+ * Runs in the page: one query (or one per record type) for each window of `length` days that
+ * ends `back - length + 1` days before today, each window a different one.
+ */
+async function timeWindows({ backs, length, allTypes, mealsPerDay, stored }: TimingInput): Promise<number[]> {
+  const { records, models } = (globalThis as unknown as LocalHandles).__tavolinLocal;
+  const dayStart = (back: number) => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() - back);
+    return Math.floor(day.getTime() / 1000);
+  };
+  const measured: number[] = [];
+  for (const back of backs) {
+    const window = { start: dayStart(back), end: dayStart(back - length) };
+    const began = performance.now();
+    const found = allTypes
+      ? await Promise.all([
+          records.query(models.JournalPost, window),
+          records.query(models.JournalLiquidPost, window),
+          records.query(models.JournalLog, window),
+        ])
+      : [await records.query(models.JournalPost, window)];
+    measured.push(performance.now() - began);
+    const expected = mealsPerDay * (Math.min(back, stored - 1) - Math.max(back - length + 1, 0) + 1);
+    if (found[0].length !== expected) throw new Error(`expected ${expected} meals, got ${found[0].length}`);
+  }
+  return measured;
+}
+
+/**
+ * One day's meals and a 31-day window of all three record types, over stores of 30 days, one
+ * year and three years (8 meals, 4 drinks and a journal record a day, for two accounts), in
+ * the browser's IndexedDB. Every run asks for another window.
  */
 const dayQuery: Benchmark = async ({ browser, baseUrl }) => {
   const app = await openBenchApp(browser, baseUrl);
   await signInNewUser(app);
-  const times = await app.page.evaluate(
-    async ({ days, mealsPerDay, runs }) => {
-      const { records, models } = (globalThis as unknown as LocalHandles).__tavolinLocal;
-      const midnight = new Date();
-      midnight.setHours(0, 0, 0, 0);
-      const dayStart = (back: number) => {
-        const day = new Date(midnight);
-        day.setDate(day.getDate() - back);
-        return Math.floor(day.getTime() / 1000);
-      };
-      const iso = (unix: number) => new Date(unix * 1000).toISOString();
-      for (let back = 0; back < days; back += 1) {
-        const start = dayStart(back);
-        for (let meal = 0; meal < mealsPerDay; meal += 1) {
-          const at = start + 3600 * (6 + 2 * meal);
-          await records.save(
-            new models.JournalPost({
-              imageId: '',
-              description: `meal ${meal}`,
-              types: ['PROTEIN', 'CARB'],
-              createdAtUnix: at,
-              updatedAtUnix: at,
-              createdAt: iso(at),
-              updatedAt: iso(at),
-              hungerRating: 3,
-              status: 'OPEN',
-              mealType: 'LUNCH',
-              rating: 3,
-            }),
-          );
-        }
-        for (let drink = 0; drink < 4; drink += 1) {
-          await records.save(
-            new models.JournalLiquidPost({
-              types: ['WATER'],
-              createdAtUnix: start,
-              updatedAtUnix: start,
-              createdAt: iso(start),
-              updatedAt: iso(start),
-              status: 'OPEN',
-              liquidOzAmt: 8,
-            }),
-          );
-        }
-        await records.save(
-          new models.JournalLog({
-            logItems: ['{}'],
-            createdAtUnix: start,
-            updatedAtUnix: start,
-            createdAt: iso(start),
-            updatedAt: iso(start),
-            status: 'OPEN',
-          }),
-        );
-      }
-      const window = { start: dayStart(days / 2), end: dayStart(days / 2 - 1) };
-      const measured: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const began = performance.now();
-        const found = await records.query(models.JournalPost, window);
-        measured.push(performance.now() - began);
-        if (found.length !== mealsPerDay) throw new Error(`expected ${mealsPerDay} meals, got ${found.length}`);
-      }
-      return measured;
-    },
-    { days, mealsPerDay, runs },
-  );
+  const figures: BenchFigures = {};
+  let seeded = 0;
+  for (const days of storeSizes) {
+    await seedDays(app.page, seeded, days);
+    seeded = days;
+    const day = await app.page.evaluate(timeWindows, {
+      backs: spread(runs, days - 1),
+      length: 1,
+      allTypes: false,
+      mealsPerDay,
+      stored: days,
+    });
+    const month = await app.page.evaluate(timeWindows, {
+      // A store of 30 days has one such window: the whole store.
+      backs: days > 31 ? spread(runs, days - 31).map((back) => back + 29) : Array(runs).fill(30),
+      length: 31,
+      allTypes: true,
+      mealsPerDay,
+      stored: days,
+    });
+    figures[`one day's meals, ${days} days stored (median of ${runs}; aim < 5 ms at 1095)`] = ms(median(day));
+    figures[`31 days of meals, drinks and journal, ${days} days stored (median of ${runs}; aim < 30 ms at 1095)`] = ms(
+      median(month),
+    );
+  }
   await app.context.close();
-  return { [`a day's meals among ${days * mealsPerDay} (median of ${runs})`]: ms(median(times)) };
+  return figures;
 };
 
 export default dayQuery;

@@ -1,22 +1,64 @@
+import type { Page } from 'playwright-core';
+
 import { signInNewUser } from '../e2e/support/accounts';
 
-import { median, ms, openBenchApp, type Benchmark } from './benchContext';
+import { median, ms, openBenchApp, type Benchmark, type BenchFigures } from './benchContext';
+import { mealsPerDay, seedDays, spread, storeSizes } from './scaleSeed';
 
-const days = 30;
-const mealsPerDay = 8;
 const runs = 15;
 
-type LocalHandles = {
-  __tavolinLocal: {
-    records: { save(record: unknown): Promise<unknown> };
-    models: { JournalPost: new (init: object) => unknown };
-  };
-};
+type Timing = { __daySwitch?: Promise<number> };
 
 /**
- * Home's day query and grouping over a month of meals (30 days of 8) in the browser's IndexedDB:
- * from a change of the selected day, as the calendar makes it, to that day's meals standing in
- * their time-of-day sections on the page.
+ * Runs in the page: from the next press on a calendar day to that day's meals, all of them,
+ * standing in Home's day list.
+ */
+function armDaySwitchTimer({ back, mealsPerDay }: { back: number; mealsPerDay: number }) {
+  const names = Array.from({ length: mealsPerDay }, (_, meal) => `d${back} m${meal}`);
+  const complete = () => {
+    const text = document.querySelector('[data-testid="day-list"]')?.textContent ?? '';
+    return names.every((name) => text.includes(name));
+  };
+  (globalThis as Timing).__daySwitch = new Promise<number>((done) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const began = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!complete()) return;
+          observer.disconnect();
+          done(performance.now() - began);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+const dayTitle = (back: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - back);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+/** Picks the day `back` days ago in the calendar sheet and times it until its meals show. */
+async function switchTo(page: Page, back: number): Promise<number> {
+  await page.getByTestId('header-day-button').click();
+  await page.getByText('Set to Today', { exact: true }).waitFor();
+  await page.evaluate(armDaySwitchTimer, { back, mealsPerDay });
+  await page.getByTestId(`calendar.day_${dayTitle(back)}`).click();
+  const elapsed = await page.evaluate(() => (globalThis as Timing).__daySwitch!);
+  await page.getByText('Set to Today', { exact: true }).waitFor({ state: 'detached' });
+  return elapsed;
+}
+
+/**
+ * Home's day switch through the calendar sheet, over stores of 30 days, one year and three years
+ * (8 meals, 4 drinks and a journal record a day, for two accounts): from the press on a day to
+ * all of its meals in their time-of-day sections on the page. Each run picks another day of the
+ * current month.
  */
 const homeDayQuery: Benchmark = async ({ browser, baseUrl }) => {
   const app = await openBenchApp(browser, baseUrl);
@@ -24,98 +66,28 @@ const homeDayQuery: Benchmark = async ({ browser, baseUrl }) => {
   await signInNewUser(app);
   await page.getByTestId('whats-new-close').click();
   await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  const pickable = new Date().getDate() - 1;
+  if (pickable < 2) throw new Error('the day switch needs two earlier days in the current month: run it after the 2nd');
 
-  await page.evaluate(
-    async ({ days, mealsPerDay }) => {
-      const { records, models } = (globalThis as unknown as LocalHandles).__tavolinLocal;
-      const groups = ['PROTEIN', 'CARB', 'FRUIT', 'VEGETABLE', 'DAIRY', 'FAT'];
-      for (let back = 0; back < days; back += 1) {
-        for (let meal = 0; meal < mealsPerDay; meal += 1) {
-          const at = new Date();
-          at.setDate(at.getDate() - back);
-          at.setHours(1 + 3 * meal, 15, 0, 0);
-          const unix = Math.floor(at.getTime() / 1000);
-          await records.save(
-            new models.JournalPost({
-              imageId: '',
-              description: `d${back} m${meal}`,
-              types: [groups[meal % 6], groups[(meal + back) % 6]],
-              createdAtUnix: unix,
-              updatedAtUnix: unix,
-              createdAt: at.toISOString(),
-              updatedAt: at.toISOString(),
-              hungerRating: 3,
-              status: 'OPEN',
-              mealType: 'LUNCH',
-              rating: 3,
-            }),
-          );
-        }
-      }
-    },
-    { days, mealsPerDay },
-  );
-
-  const times = await page.evaluate(
-    async ({ days, mealsPerDay, runs }) => {
-      // The global store, found through the page's React tree: the value of its context provider.
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: { globalStore?: unknown } } };
-      type Store = { setCurrentDayTitle(title: string): void };
-      const root = document.getElementById('root') as unknown as Record<string, unknown>;
-      const pending: (Fiber | undefined)[] = [
-        root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))!] as Fiber,
-      ];
-      let store: Store | undefined;
-      while (!store && pending.length > 0) {
-        const fiber = pending.pop();
-        store = fiber?.memoizedProps?.value?.globalStore as Store | undefined;
-        if (fiber) pending.push(fiber.sibling, fiber.child);
-      }
-      if (!store) throw new Error('no global store in the page');
-
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const title = (back: number) => {
-        const day = new Date();
-        day.setDate(day.getDate() - back);
-        return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-      };
-      /** Resolves once the day list holds every meal of the day `back` days ago. */
-      const shown = (back: number) =>
-        new Promise<void>((done) => {
-          const complete = () => {
-            const text = document.querySelector('[data-testid="day-list"]')?.textContent ?? '';
-            return Array.from({ length: mealsPerDay }, (_, meal) => `d${back} m${meal}`).every((name) =>
-              text.includes(name),
-            );
-          };
-          if (complete()) return done();
-          const observer = new MutationObserver(() => {
-            if (complete()) {
-              observer.disconnect();
-              done();
-            }
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        });
-
-      const measured: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const back = 1 + (run % (days - 1));
-        const began = performance.now();
-        store.setCurrentDayTitle(title(back));
-        await shown(back);
-        measured.push(performance.now() - began);
-      }
-      return measured;
-    },
-    { days, mealsPerDay, runs },
-  );
+  const figures: BenchFigures = {};
+  let seeded = 0;
+  for (const days of storeSizes) {
+    await seedDays(page, seeded, days);
+    seeded = days;
+    const times: number[] = [];
+    let last = 0;
+    for (const pick of spread(runs, pickable)) {
+      // Never the day already shown: that would change nothing.
+      const back = pick === last ? (pick % pickable) + 1 : pick;
+      times.push(await switchTo(page, back));
+      last = back;
+    }
+    figures[
+      `calendar day press to its ${mealsPerDay} meals, ${days} days stored (median of ${runs}; aim < 50 ms at 1095)`
+    ] = ms(median(times));
+  }
   await app.context.close();
-  return {
-    [`a picked day to its ${mealsPerDay} meals in sections, among ${days * mealsPerDay} (median of ${runs})`]: ms(
-      median(times),
-    ),
-  };
+  return figures;
 };
 
 export default homeDayQuery;

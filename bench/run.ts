@@ -1,6 +1,7 @@
 /**
- * Benchmarks of the web build in Chromium: `npm run bench`. Builds the web export (unless
- * BENCH_SKIP_BUILD is set), serves it on 127.0.0.1 and runs every bench/*.bench.ts in turn.
+ * Benchmarks of the web build in Chromium: `npm run bench`. Builds the web export and a minimal
+ * Expo web app beside it (unless BENCH_SKIP_BUILD is set), serves both on 127.0.0.1 and runs
+ * every bench/*.bench.ts in turn (or those whose name holds the first argument).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -14,24 +15,33 @@ import { newPhonePage, type BenchContext, type Benchmark } from './benchContext'
 
 const root = resolve(__dirname, '..');
 const distDir = resolve(root, process.env.BENCH_DIST ?? 'bench/dist');
+const minimalDistDir = `${distDir}-minimal`;
+
+function exportWeb(projectDir: string, outputDir: string): void {
+  const bundlerTemp = join(tmpdir(), 'bench-bundler');
+  mkdirSync(bundlerTemp, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    // A bundler cache of its own, cleared: cached files keep the settings they were built with.
+    env: { ...process.env, TMPDIR: bundlerTemp, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const bundlerTemp = join(tmpdir(), 'bench-bundler');
-    mkdirSync(bundlerTemp, { recursive: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-      cwd: root,
-      stdio: 'ignore',
-      // A bundler cache of its own, cleared: cached files keep the settings they were built with.
-      env: { ...process.env, TMPDIR: bundlerTemp, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    exportWeb(root, distDir);
+    exportWeb(join(__dirname, 'minimalApp'), minimalDistDir);
   }
   const { server, url } = await serveStatic(distDir);
+  const minimal = await serveStatic(minimalDistDir);
   const browser = await launchChromium();
   const context: BenchContext = {
     browser,
     baseUrl: url,
     distDir,
+    minimalUrl: minimal.url,
+    minimalDistDir,
     openPage: () => newPhonePage(browser, url),
   };
   const only = process.argv[2];
@@ -49,6 +59,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
+    minimal.server.close();
   }
 }
 

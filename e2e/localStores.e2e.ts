@@ -115,3 +115,39 @@ test('analytics are recorded on the device and nothing leaves the machine', asyn
   expect([...hosts].filter((host) => host !== '127.0.0.1' && host !== '')).toEqual([]);
   await app.context.close();
 });
+
+test('one stored meal that can no longer be read is left out, and the rest of the day still shows', async () => {
+  const app = await openApp(browser);
+  await signInNewUser(app);
+  await app.page.getByTestId('whats-new-close').click();
+  await inPage(app, saveLunch('readable lunch'));
+  await inPage(app, saveLunch('damaged lunch'));
+  // The damaged meal's description is a number in the device's record table.
+  const damagedId = await inPage<string>(
+    app,
+    `const found = await records.query(models.JournalPost, todayWindow);
+    const damaged = found.find((post) => post.description === 'damaged lunch');
+    await new Promise((done, fail) => {
+      const opening = indexedDB.open('tavolin-records');
+      opening.onerror = () => fail(opening.error);
+      opening.onsuccess = () => {
+        const writing = opening.result.transaction('records', 'readwrite');
+        const table = writing.objectStore('records');
+        const reading = table.get(['JournalPost', damaged.id]);
+        reading.onsuccess = () => table.put({ ...reading.result, fields: { ...reading.result.fields, description: 42 } });
+        writing.oncomplete = () => { opening.result.close(); done(); };
+        writing.onerror = () => fail(writing.error);
+      };
+    });
+    return damaged.id;`,
+  );
+
+  await app.page.reload();
+  await waitForSignedIn(app);
+  await app.page.getByTestId('day-list').getByText('readable lunch').waitFor();
+  expect(await app.page.getByText('damaged lunch').count()).toBe(0);
+  expect(app.consoleLines.some((line) => line.startsWith(`unreadable stored JournalPost ${damagedId} skipped:`))).toBe(
+    true,
+  );
+  await app.context.close();
+});

@@ -31,6 +31,17 @@ export function uniqueEmail(prefix = 'user'): string {
  * outbox, signs it in, and reloads into the signed-in view.
  */
 export async function signInNewUser(app: AppPage, options: Partial<TestAccount> = {}): Promise<TestAccount> {
+  const account = await seedSignedInAccount(app, options);
+  await app.page.reload();
+  await waitForSignedIn(app);
+  return account;
+}
+
+/**
+ * Creates a fresh local account and signs it in through the page's user pool, without reloading:
+ * the page still shows what it showed, and the signed-in view comes with the next load.
+ */
+export async function seedSignedInAccount(app: AppPage, options: Partial<TestAccount> = {}): Promise<TestAccount> {
   const account: TestAccount = {
     email: options.email ?? uniqueEmail(),
     password: options.password ?? 'correct-horse-42',
@@ -45,8 +56,6 @@ export async function signInNewUser(app: AppPage, options: Partial<TestAccount> 
     .first()
     .waitFor();
   await page.evaluate(`(${seedAccountInPage})(${JSON.stringify(account)})`);
-  await page.reload();
-  await waitForSignedIn(app);
   return account;
 }
 

@@ -1,7 +1,8 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { useScreenSize } from '@/components/useScreenSize';
 import { dayFromTitle, dayTitle, todayTitle } from '@/lib/day';

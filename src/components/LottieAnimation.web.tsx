@@ -1,8 +1,10 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation';
+
+/** The player is large and only a few screens animate: it is fetched on the first animation. */
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
 
 /**
  * An animation file played from its start in a loop, in the browser, where the phone player has
@@ -14,15 +16,26 @@ export function LottieAnimation({ source, style, speed = 1 }: LottieAnimationPro
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const player = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: source,
-    });
-    player.setSpeed(speed);
-    return () => player.destroy();
+    let player: { destroy(): void } | undefined;
+    let unmounted = false;
+    loadPlayer()
+      .then((lottie) => {
+        if (unmounted) return;
+        const animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+        });
+        animation.setSpeed(speed);
+        player = animation;
+      })
+      .catch((error: unknown) => console.log('animation player failed to load', error));
+    return () => {
+      unmounted = true;
+      player?.destroy();
+    };
   }, [source, speed]);
 
   return <View ref={container} style={style} />;

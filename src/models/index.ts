@@ -1,4 +1,4 @@
-import { initSchema, type PersistentModelConstructor } from '@aws-amplify/datastore';
+import type { PersistentModelConstructor } from '@aws-amplify/datastore';
 
 import { FoodType, LiquidType, MealType, Status } from './enums';
 import { schema } from './schema';
@@ -44,11 +44,29 @@ export type JournalLog = RecordTimes & {
   readonly owner?: string | null;
 };
 
-const models = initSchema(schema) as {
+type RecordClasses = {
   JournalPost: PersistentModelConstructor<JournalPost>;
   JournalLiquidPost: PersistentModelConstructor<JournalLiquidPost>;
   JournalLog: PersistentModelConstructor<JournalLog>;
 };
+
+/**
+ * The record classes. A cloud build, and the tests (which run the synced store on fake
+ * IndexedDB), take the synced store's own; a device-only build takes lighter classes that check
+ * the same schema, so that it carries no sync engine. The settings are read literally so that the
+ * bundler folds the branch not taken away (it needs the explicit else).
+ */
+function recordClasses(): RecordClasses {
+  if (process.env.EXPO_PUBLIC_AWS_USER_POOLS_ID || process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@aws-amplify/datastore').initSchema(schema);
+  } else {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./localModels').localModels();
+  }
+}
+
+const models = recordClasses();
 
 export const { JournalPost, JournalLiquidPost, JournalLog } = models;
 

@@ -4,8 +4,10 @@ import { createLocalAnalytics } from './analytics/localAnalytics';
 import type { Backend } from './backend';
 import { deviceKeyValueStore } from './keyValue';
 import { createLocalPhotos } from './photos/localPhotos';
-import { createLocalRecords } from './records/localRecords';
+import { createLocalRecords, lazyTable } from './records/localRecords';
 import { LocalSession } from './records/localSession';
+import { openRecordTable } from './records/deviceRecordTable';
+import type { StoredRecord } from './records/RecordTable';
 import { createLocalUserPool } from './userPool/localUserPool';
 
 /** Handles for browser tests, which seed accounts through the page. Local builds only. */
@@ -15,13 +17,16 @@ export function createLocalBackend(): Backend {
   const userPool = createLocalUserPool();
   (globalThis as LocalTestHandles).__tavolinLocal = { userPool };
   const session = new LocalSession();
-  const records = createLocalRecords(session);
+  const table = lazyTable(() => openRecordTable());
+  const records = createLocalRecords(session, table);
   const photos = createLocalPhotos(session);
   // Browser tests and benchmarks reach the device's stores through the page.
   Object.assign(((globalThis as { __tavolinLocal?: object }).__tavolinLocal ??= {}), {
     records,
     photos,
     models: { JournalPost, JournalLiquidPost, JournalLog },
+    // Benchmarks fill the device with years of records of several accounts in one go.
+    seedRecords: async (stored: StoredRecord[]) => (await table()).putMany(stored),
   });
   return {
     kind: 'local',

@@ -1,11 +1,11 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
-import { DataStore } from '@aws-amplify/datastore';
 import dayjs from 'dayjs';
 
 import { LiquidType, Status } from '@/models';
 import { installBackend } from '@/platform/backend';
 import { createLocalRecords } from '@/platform/records/localRecords';
 import { LocalSession } from '@/platform/records/localSession';
+import { freshRecordTable } from '@/platform/records/testing/freshRecordTable';
 import { drink } from '@/platform/records/recordFixtures';
 import { fakeBackend } from '@/testing/fakeBackend';
 
@@ -16,14 +16,14 @@ beforeAll(() => setTimeZone('Europe/Berlin'));
 let backend: ReturnType<typeof fakeBackend>;
 
 beforeEach(async () => {
-  await DataStore.clear();
   backend = fakeBackend();
-  backend.records = { ...backend.records, ...createLocalRecords(new LocalSession()) } as typeof backend.records;
+  backend.records = {
+    ...backend.records,
+    ...createLocalRecords(new LocalSession(), freshRecordTable()),
+  } as typeof backend.records;
   installBackend(backend);
   await backend.records.adoptUser('ada');
 });
-
-afterAll(() => DataStore.clear());
 
 // The last Sunday of March 2026 is 23 hours long in Berlin.
 const shortDay = dayjs('2026-03-29');

@@ -6,7 +6,8 @@ import type { KeyValueStore } from '@/platform/keyValue';
 
 import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
-import { asTimedModel, queryWindow } from './windowQuery';
+import { asTimedModel } from './recordModels';
+import { queryWindow } from './windowQuery';
 
 /** The user whose records the device's store holds. */
 const RECORDS_OWNER_KEY = 'recordsOwner';

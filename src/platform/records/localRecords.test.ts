@@ -1,4 +1,3 @@
-import { DataStore } from '@aws-amplify/datastore';
 import dayjs from 'dayjs';
 
 import { dayWindow } from '@/lib/day';
@@ -7,10 +6,12 @@ import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 import { createLocalRecords } from './localRecords';
 import { LocalSession } from './localSession';
 import { drink, journal, meal } from './recordFixtures';
+import { freshRecordTable } from './testing/freshRecordTable';
 
 const day = (title: string) => dayWindow(dayjs(title));
 
 let session: LocalSession;
+let table: ReturnType<typeof freshRecordTable>;
 let records: ReturnType<typeof createLocalRecords>;
 
 const originalZone = process.env.TZ;
@@ -18,15 +19,14 @@ beforeAll(() => {
   process.env.TZ = 'Europe/Berlin';
 });
 
-afterAll(async () => {
+afterAll(() => {
   process.env.TZ = originalZone;
-  await DataStore.clear();
 });
 
 beforeEach(async () => {
-  await DataStore.clear();
   session = new LocalSession();
-  records = createLocalRecords(session);
+  table = freshRecordTable();
+  records = createLocalRecords(session, table);
   await records.start();
 });
 
@@ -118,4 +118,23 @@ test('a saved copy with changes replaces the stored record, and a delete removes
 
   await records.delete(stored);
   expect(await records.query(JournalLog, day('2026-06-10'))).toEqual([]);
+});
+
+test.each([
+  ['a field of the wrong type', { description: 42 }],
+  ['a number that is text', { hungerRating: 'very' }],
+  ['no fields at all', null],
+])('a stored meal with %s is skipped and logged, and the rest of the day still shows', async (_fault, damage) => {
+  await records.adoptUser('ada');
+  const kept = await records.save(meal('2026-06-10T08:00:00', 'Porridge'));
+  const damaged = await records.save(meal('2026-06-10T12:00:00', 'Soup'));
+  const stored = await (await table()).find('JournalPost', damaged.id);
+  await (await table()).put({ ...stored!, fields: damage && { ...stored!.fields, ...damage } } as never);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+  const found = await records.query(JournalPost, day('2026-06-10'));
+
+  expect(found.map((post) => post.id)).toEqual([kept.id]);
+  expect(log).toHaveBeenCalledWith(`unreadable stored JournalPost ${damaged.id} skipped:`, expect.any(String));
+  log.mockRestore();
 });

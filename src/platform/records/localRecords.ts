@@ -1,15 +1,10 @@
-import { DataStore, type ModelPredicateExtender } from '@aws-amplify/datastore';
-
 import type { JournalRecord } from '@/models';
 
 import type { LocalSession } from './localSession';
 import type { Records } from './Records';
-import { asTimedModel, modelOf, queryWindow, type TimedRecord } from './windowQuery';
-
-const ownedBy =
-  (owner: string): ModelPredicateExtender<TimedRecord> =>
-  (record) =>
-    record.owner.eq(owner);
+import type { RecordTable } from './RecordTable';
+import { modelName, readableRecords, toStored } from './storedRecords';
+import { asTimedModel, modelOf } from './recordModels';
 
 /** The record with `owner` as its owner, whatever owner it was given. */
 function stamped<T extends JournalRecord>(record: T, owner: string): T {
@@ -20,25 +15,52 @@ function stamped<T extends JournalRecord>(record: T, owner: string): T {
   return copy as T;
 }
 
+/** The table opened on first use and shared from then on; a failed opening is tried again. */
+export function lazyTable(open: () => Promise<RecordTable>): () => Promise<RecordTable> {
+  let opening: Promise<RecordTable> | undefined;
+  return () => {
+    opening ??= open().catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
+  };
+}
+
 /**
  * The record store kept on the device only, shared by every account that signs in here. Each
  * record carries its owner; reads see, and writes touch, only the signed-in account's records.
  */
-export function createLocalRecords(session: LocalSession): Records {
+export function createLocalRecords(session: LocalSession, table: () => Promise<RecordTable>): Records {
+  /** The stored record `record` replaces or removes; another account's is refused. */
+  async function ownStored(record: JournalRecord, owner: string) {
+    const stored = await (await table()).find(modelName(modelOf(record)), record.id);
+    if (stored && stored.owner !== owner) throw new Error('This record belongs to another account');
+    return stored;
+  }
+
   return {
-    start: () => DataStore.start(),
+    start: async () => {
+      await table();
+    },
     // The device holds the only copy of the records, so signing out keeps them.
     clear: async () => session.forget(),
     adoptUser: async (userId) => session.adopt(userId),
-    query: async (model, window) => queryWindow(model, window, session.currentUserId()),
+    async query(model, window) {
+      const owner = session.currentUserId();
+      const stored = await (await table()).between(modelName(model), owner, window.start, window.end);
+      return readableRecords(model, stored);
+    },
     async save(record) {
       const owner = session.currentUserId();
-      // The store checks the condition against the stored record: another account's is refused.
-      const saved = await DataStore.save(stamped(record, owner) as TimedRecord, ownedBy(owner));
-      return saved as typeof record;
+      await ownStored(record, owner);
+      const saved = stamped(record, owner);
+      await (await table()).put(toStored(saved, owner));
+      return saved;
     },
     async delete(record) {
-      await DataStore.delete(record as TimedRecord, ownedBy(session.currentUserId()));
+      const owner = session.currentUserId();
+      if (await ownStored(record, owner)) await (await table()).remove(modelName(modelOf(record)), record.id);
     },
     hasPendingChanges: () => false,
     // The device holds the only copy: nothing ever syncs.

@@ -5,7 +5,7 @@ import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
 import { meal } from './recordFixtures';
 import { recordSyncExpressions } from './syncRules';
-import type { TimedRecord } from './windowQuery';
+import type { TimedRecord } from './recordModels';
 
 // Only the clock is faked: the record store keeps its real timers.
 const realTimers = [

@@ -6,7 +6,7 @@ import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '
 
 import { latestEditWins } from './latestEditWins';
 import type { RecordModel } from './Records';
-import { asTimedModel } from './windowQuery';
+import { asTimedModel } from './recordModels';
 
 /** Only the records of the last 30 days reach the device; the cut-off is taken at each evaluation. */
 function fromSyncCutoff<T extends JournalRecord>(model: RecordModel<T>) {

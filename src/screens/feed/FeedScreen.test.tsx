@@ -1,10 +1,10 @@
-import { DataStore } from '@aws-amplify/datastore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { installBackend } from '@/platform/backend';
 import { createLocalRecords } from '@/platform/records/localRecords';
 import { LocalSession } from '@/platform/records/localSession';
+import { freshRecordTable } from '@/platform/records/testing/freshRecordTable';
 import { drink, journal, meal } from '@/platform/records/recordFixtures';
 import type { RecipeItem } from '@/services/recipeContent';
 import { contentPullText } from '@/services/recipeContent';
@@ -59,16 +59,16 @@ const goal = (label: string) =>
 let backend: ReturnType<typeof fakeBackend>;
 
 beforeEach(async () => {
-  await DataStore.clear();
   backend = fakeBackend();
   const session = new LocalSession();
-  backend.records = { ...backend.records, ...createLocalRecords(session) } as typeof backend.records;
+  backend.records = {
+    ...backend.records,
+    ...createLocalRecords(session, freshRecordTable()),
+  } as typeof backend.records;
   installBackend(backend);
   await backend.records.adoptUser('ada');
   cacheRecipes([recipe('Overnight Oats', { latest: true }), recipe('Chickpea Salad')]);
 });
-
-afterAll(() => DataStore.clear());
 
 describe('opening and closing', () => {
   test('shows nothing until the flag is set; the close button clears it on touch-down', async () => {

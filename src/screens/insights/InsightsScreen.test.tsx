@@ -1,4 +1,3 @@
-import { DataStore } from '@aws-amplify/datastore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
@@ -11,7 +10,9 @@ import { recordingAnalytics } from '@/testing/recordingAnalytics';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { InsightsScreen } from './InsightsScreen';
-import { drinkOn, installInsightsRecords, journalOn, mealAt } from './testing/insightsRecords';
+import { installRealRecords } from '@/testing/realRecords';
+
+import { drinkOn, journalOn, mealAt } from './testing/insightsRecords';
 
 let backend: FakeBackend;
 
@@ -84,10 +85,8 @@ const pullToRefresh = (): { refreshing: boolean; onRefresh: () => void } =>
   screen.container.queryAll((node) => node.type === 'RCTScrollView')[0].props.refreshControl.props;
 
 beforeEach(async () => {
-  backend = await installInsightsRecords();
+  backend = await installRealRecords();
 });
-
-afterAll(() => DataStore.clear());
 
 test('before the first load ends: the Week at zero, six unlabelled zero points, neutral, placeholders', async () => {
   await seedMonth();

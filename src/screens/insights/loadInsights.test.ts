@@ -1,20 +1,19 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
-import { DataStore } from '@aws-amplify/datastore';
 import dayjs from 'dayjs';
 
 import { FoodType, MealType, type JournalRecord } from '@/models';
 import type { FakeBackend } from '@/testing/fakeBackend';
 
 import { loadInsights, noInsights, type InsightsStatistics } from './loadInsights';
-import { drinkOn, installInsightsRecords, journalOn, mealAt } from './testing/insightsRecords';
+import { installRealRecords } from '@/testing/realRecords';
+
+import { drinkOn, journalOn, mealAt } from './testing/insightsRecords';
 
 let backend: FakeBackend;
 
 beforeEach(async () => {
-  backend = await installInsightsRecords();
+  backend = await installRealRecords();
 });
-
-afterAll(() => DataStore.clear());
 
 async function load(now: string, saved: JournalRecord[] = []): Promise<InsightsStatistics> {
   for (const record of saved) await backend.records.save(record);

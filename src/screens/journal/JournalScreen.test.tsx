@@ -1,10 +1,9 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
-import { DataStore } from '@aws-amplify/datastore';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isoLocal } from '@/lib/day';
+import { dayWindow, isoLocal } from '@/lib/day';
 import { JournalLog, Status } from '@/models';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import type { GlobalStore } from '@/store/GlobalStore';
@@ -15,7 +14,7 @@ import { GrabStore } from '@/testing/GrabStore';
 import { phoneMetrics } from '@/testing/phoneMetrics';
 import { recordingAnalytics } from '@/testing/recordingAnalytics';
 
-import { installRealRecords } from '../meals/testing/realRecords';
+import { installRealRecords } from '@/testing/realRecords';
 import { formatJournalAnswers } from './journalAnswers';
 import { JournalScreen } from './JournalScreen';
 
@@ -84,9 +83,9 @@ async function save() {
 
 /** The journal records the store holds for the local day `title`. */
 async function storedOn(title: string): Promise<JournalLog[]> {
-  const start = dayjs(title).startOf('day');
-  const all = await DataStore.query(JournalLog);
-  return all.filter((log) => log.createdAtUnix >= start.unix() && log.createdAtUnix < start.add(1, 'day').unix());
+  // The store itself, past the recording mock, so that reading it counts as none of the screen's queries.
+  const query = backend.records.query.getMockImplementation()!;
+  return (await query(JournalLog, dayWindow(dayjs(title)))) as JournalLog[];
 }
 
 /** A journal record of one text, timed at a local "YYYY-MM-DDTHH:mm:ss". */

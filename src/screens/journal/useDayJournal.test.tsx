@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { RootStoreProvider } from '@/store/RootStoreProvider';
 
-import { installRealRecords } from '../meals/testing/realRecords';
+import { installRealRecords } from '@/testing/realRecords';
 import { useDayJournal } from './useDayJournal';
 
 const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider>{children}</RootStoreProvider>;

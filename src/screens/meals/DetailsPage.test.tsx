@@ -11,7 +11,7 @@ import type { FakeBackend } from '@/testing/fakeBackend';
 
 import { DetailsPage, getRating, type DetailsPageParams } from './DetailsPage';
 import { mealPost } from './testing/mealPost';
-import { installRealRecords } from './testing/realRecords';
+import { installRealRecords } from '@/testing/realRecords';
 
 type Routes = DetailsPageParams & { Previous: undefined };
 const Stack = createStackNavigator<Routes>();

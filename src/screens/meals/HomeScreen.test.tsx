@@ -18,7 +18,7 @@ import type { EditMealScreenProps } from './EditMealScreen';
 import { HomeScreen } from './index';
 import type { NewMealFormProps } from './NewMealForm';
 import { mealPost } from './testing/mealPost';
-import { installRealRecords } from './testing/realRecords';
+import { installRealRecords } from '@/testing/realRecords';
 
 // Home is tested with stand-ins for the forms it opens and the Feed it hosts, each of which has
 // tests of its own; the browser test drives the real ones. The sheet kit's stand-in draws the
@@ -274,6 +274,17 @@ describe('HomeScreen day queries', () => {
     await answer(0, [mealPost('2026-06-10T08:00:00', { description: 'tenth meal' })]);
     await selectDay('2026-06-09');
     expect(screen.getByText('tenth meal')).toBeOnTheScreen();
+    await answer(1, [mealPost('2026-06-09T08:00:00', { description: 'ninth meal' })]);
+    expect(listed()).toEqual(['Morning', '(1)', 'ninth meal']);
+  });
+
+  test('the query of a newly chosen day starts at the choice itself, before Home draws again', async () => {
+    await render(<App day="2026-06-10" />);
+    store.setCurrentDayTitle('2026-06-09');
+    expect(pending.map((query) => query.window.start)).toEqual([
+      new Date('2026-06-10T00:00:00').getTime() / 1000,
+      new Date('2026-06-09T00:00:00').getTime() / 1000,
+    ]);
     await answer(1, [mealPost('2026-06-09T08:00:00', { description: 'ninth meal' })]);
     expect(listed()).toEqual(['Morning', '(1)', 'ninth meal']);
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '@/components/icons';
@@ -41,7 +41,7 @@ export const HomeScreen = observer(function HomeScreen() {
     appStorage.set(StorageKeys.whatsNewShown, true);
   }, [globalStore]);
 
-  const { posts, loadDay } = useDayPosts(globalStore.currentDayTitle);
+  const { posts, loadDay } = useDayPosts(globalStore);
 
   useEffect(() => {
     trackAtMount('Homescreen_View');
@@ -71,9 +71,13 @@ export const HomeScreen = observer(function HomeScreen() {
     setEditing(true);
     track('Homescreen_MealOpened');
   };
+  // One handler for the whole life of the screen, so that rows which did not change keep theirs.
+  const latestOpenPost = useRef(openPost);
+  latestOpenPost.current = openPost;
+  const onOpenPost = useCallback((post: JournalPost) => latestOpenPost.current(post), []);
 
   const screenWidth = screen.width;
-  const sections = daySections(posts);
+  const sections = useMemo(() => daySections(posts), [posts]);
 
   return (
     <View style={styles.screen}>
@@ -85,7 +89,7 @@ export const HomeScreen = observer(function HomeScreen() {
           contentContainerStyle={styles.list}
         >
           {sections.map((section) => (
-            <DayPeriodSection key={section.period} section={section} onOpenPost={openPost} />
+            <DayPeriodSection key={section.period} section={section} onOpenPost={onOpenPost} />
           ))}
           <FadeInView styles={styles.footerPicture}>
             <DayListFooterIllustration />

@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
-import { DataStore } from '@aws-amplify/datastore';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import type { JournalLiquidPost } from '@/models';
 import { installBackend } from '@/platform/backend';
 import { createLocalRecords } from '@/platform/records/localRecords';
 import { LocalSession } from '@/platform/records/localSession';
+import { freshRecordTable } from '@/platform/records/testing/freshRecordTable';
 import { drink } from '@/platform/records/recordFixtures';
 import type { Records } from '@/platform/records/Records';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
@@ -34,9 +34,8 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await DataStore.clear();
   backend = fakeBackend();
-  const records = createLocalRecords(new LocalSession());
+  const records = createLocalRecords(new LocalSession(), freshRecordTable());
   // Every call reaches the store and is recorded, so that a test can also hold one back.
   backend.records = Object.fromEntries(
     Object.entries(records).map(([name, method]) => [name, jest.fn(method)]),
@@ -47,8 +46,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => log.mockRestore());
-
-afterAll(() => DataStore.clear());
 
 const seed = async (...drinks: JournalLiquidPost[]) => {
   for (const one of drinks) await backend.records.save(one);

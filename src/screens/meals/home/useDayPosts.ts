@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow } from '@/lib/day';
@@ -5,30 +6,42 @@ import { log } from '@/lib/log';
 import { JournalPost } from '@/models';
 import { records } from '@/platform/backend';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
+import type { GlobalStore } from '@/store/GlobalStore';
 
 export const logDayQueryError = (error: unknown) => log.info('error loading the day', error);
 
 /**
- * The meals of the day `dayTitle` names (today while it names none), loaded when the day changes,
- * when a cloud sync may have changed the records, and whenever `loadDay` is called. Only the
- * latest query fills the list: a result that comes back after another query has started, for
- * this day or another, is dropped. A failed query leaves the list as it was and rejects.
+ * The meals of the selected day (today while none is selected), loaded whenever `loadDay` is
+ * called, when a cloud sync may have changed the records, and when the day changes: the query
+ * starts at the change itself, not after a render of the day before. Only the latest query fills
+ * the list: a result that comes back after another query has started, for this day or another,
+ * is dropped. A failed query leaves the list as it was and rejects.
  */
-export function useDayPosts(dayTitle: string): { posts: JournalPost[]; loadDay: () => Promise<void> } {
+export function useDayPosts(globalStore: GlobalStore): { posts: JournalPost[]; loadDay: () => Promise<void> } {
   const [posts, setPosts] = useState<JournalPost[]>([]);
   const latestQuery = useRef(0);
 
-  const loadDay = useCallback(async () => {
+  const load = useCallback(async (dayTitle: string) => {
     latestQuery.current += 1;
     const query = latestQuery.current;
     const found = await records().query(JournalPost, dayWindow(dayFromTitle(dayTitle)));
     if (query === latestQuery.current) setPosts(found);
-  }, [dayTitle]);
+  }, []);
 
+  useEffect(
+    () =>
+      reaction(
+        () => globalStore.currentDayTitle,
+        (dayTitle) => load(dayTitle).catch(logDayQueryError),
+        { fireImmediately: true },
+      ),
+    [globalStore, load],
+  );
+
+  const loadDay = useCallback(() => load(globalStore.currentDayTitle), [globalStore, load]);
   const reloadDay = useCallback(() => {
     loadDay().catch(logDayQueryError);
   }, [loadDay]);
-  useEffect(reloadDay, [reloadDay]);
   useRecordsSynced(reloadDay);
 
   return { posts, loadDay };

@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType } from 'react';
+import { Fragment, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
@@ -28,7 +28,10 @@ const glyphs: Record<DayTimePeriod, { Glyph: ComponentType<IconProps>; width: nu
 export type DayPeriodSectionProps = { section: DaySection; onOpenPost: (post: JournalPost) => void };
 
 /** One time-of-day section of the day list: its header, then its meals in a rounded panel. */
-export function DayPeriodSection({ section: { period, posts }, onOpenPost }: DayPeriodSectionProps) {
+export const DayPeriodSection = memo(function DayPeriodSection({
+  section: { period, posts },
+  onOpenPost,
+}: DayPeriodSectionProps) {
   const screen = useScreenSize();
   const { Glyph, width } = glyphs[period];
   return (
@@ -46,7 +49,7 @@ export function DayPeriodSection({ section: { period, posts }, onOpenPost }: Day
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: radius.xxl, backgroundColor: paleRowBackground },

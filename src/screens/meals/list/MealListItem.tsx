@@ -1,5 +1,5 @@
-import { Feather } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
@@ -15,6 +15,8 @@ import { radius } from '@/theme/radius';
 import { BreakfastIcon, DinnerIcon, OtherMealIcon, SnackIcon } from '../icons';
 import { foodGroupColors, mealTypeColors } from '../mealTiles';
 import { useMealPhotoUrls } from '../useMealPhotoUrls';
+
+import { samePost } from './samePost';
 
 export type MealListItemProps = { post: JournalPost; handleClickEntry: () => void };
 
@@ -86,7 +88,7 @@ function FoodGroupPill({ type }: { type: string }) {
 }
 
 /** One meal of the day list: photo or meal-type tile, description, food-group pills and a chevron. */
-export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
+function MealListItemView({ post, handleClickEntry }: MealListItemProps) {
   const screen = useScreenSize();
   const { thumbnail: thumbnailUrl } = useMealPhotoUrls(post.imageId, { copies: ['thumbnail'] });
   const groups = [...new Set(post.types ?? [])];
@@ -124,6 +126,12 @@ export function MealListItem({ post, handleClickEntry }: MealListItemProps) {
     </TouchableOpacity>
   );
 }
+
+/**
+ * A row that is drawn again only when its meal's values change: a reload of the day keeps the
+ * rows of the meals that stayed as they were. Its press handler opens the meal it was drawn for.
+ */
+export const MealListItem = memo(MealListItemView, (before, after) => samePost(before.post, after.post));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },

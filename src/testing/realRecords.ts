@@ -1,19 +1,17 @@
-import { DataStore } from '@aws-amplify/datastore';
-
 import { installBackend } from '@/platform/backend';
 import { createLocalRecords } from '@/platform/records/localRecords';
 import { LocalSession } from '@/platform/records/localSession';
+import { freshRecordTable } from '@/platform/records/testing/freshRecordTable';
 import type { Records } from '@/platform/records/Records';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
 /**
- * Installs a backend whose records are the device's record store (on fake-indexeddb), emptied
+ * Installs a backend whose records are the device's record store (on fake-indexeddb), empty
  * and serving one signed-in account; everything else is the fake backend.
  */
 export async function installRealRecords(): Promise<FakeBackend> {
-  await DataStore.clear();
   const session = new LocalSession();
-  const records = createLocalRecords(session);
+  const records = createLocalRecords(session, freshRecordTable());
   await records.start();
   await records.adoptUser('user-1');
   const backend = fakeBackend();
