@@ -74,12 +74,19 @@ type PoolUser = {
   ConfirmationCode?: string;
 };
 
-/** The user record that the user pool emulator keeps for `email`. */
+/**
+ * The user record that the user pool emulator keeps for `email`. The emulator rewrites its file
+ * in place, so a read while it writes finds no record, and a poll reads again.
+ */
 export function poolUser(email: string): PoolUser | undefined {
-  const { Users = {} } = JSON.parse(readFileSync(cloudRun().userPoolFile, 'utf8')) as {
-    Users?: Record<string, PoolUser>;
-  };
-  return Object.values(Users).find((user) => user.Attributes.some((a) => a.Name === 'email' && a.Value === email));
+  let users: Record<string, PoolUser>;
+  try {
+    users =
+      (JSON.parse(readFileSync(cloudRun().userPoolFile, 'utf8')) as { Users?: Record<string, PoolUser> }).Users ?? {};
+  } catch {
+    return undefined;
+  }
+  return Object.values(users).find((user) => user.Attributes.some((a) => a.Name === 'email' && a.Value === email));
 }
 
 /** Waits for a code the user pool "sent" to `email` that differs from `previous`. */
