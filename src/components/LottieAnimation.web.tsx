@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { log } from '@/lib/log';
+
 import type { LottieAnimationProps } from './LottieAnimation';
 
 /** The player is large and only a few screens animate: it is fetched on the first animation. */
@@ -31,7 +33,7 @@ export function LottieAnimation({ source, style, speed = 1 }: LottieAnimationPro
         animation.setSpeed(speed);
         player = animation;
       })
-      .catch((error: unknown) => console.log('animation player failed to load', error));
+      .catch((error: unknown) => log.info('animation player failed to load', error));
     return () => {
       unmounted = true;
       player?.destroy();

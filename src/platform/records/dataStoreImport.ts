@@ -1,5 +1,7 @@
 import { Dexie } from 'dexie';
 
+import { log } from '@/lib/log';
+
 import type { RecordDatabase } from './indexedRecordTable';
 import type { RecordModelName, StoredRecord } from './RecordTable';
 
@@ -58,6 +60,6 @@ export async function importDataStoreRecords(db: RecordDatabase, from = dataStor
     });
   } catch (error) {
     // The records stay where they are; the copy is tried again at the next start.
-    console.log('copying the earlier records failed:', error);
+    log.info('copying the earlier records failed:', error);
   }
 }

@@ -1,5 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { log } from '@/lib/log';
+
 import type { RecordModelName, RecordTable, StoredRecord } from './RecordTable';
 
 const schema = `
@@ -30,7 +32,7 @@ function fromRows(rows: Row[]): StoredRecord[] {
     try {
       return [{ ...row, fields: JSON.parse(row.fields) as Record<string, unknown> }];
     } catch (error) {
-      console.log(`unreadable stored ${row.model} ${row.id} skipped:`, (error as Error).message);
+      log.info(`unreadable stored ${row.model} ${row.id} skipped:`, (error as Error).message);
       return [];
     }
   });

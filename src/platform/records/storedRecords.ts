@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '@/models';
 
 import type { RecordModel } from './Records';
@@ -39,7 +40,7 @@ export function readableRecords<T extends JournalRecord>(model: RecordModel<T>, 
     try {
       return [withJson.fromJSON(record.fields)];
     } catch (error) {
-      console.log(`unreadable stored ${record.model} ${record.id} skipped:`, (error as Error).message);
+      log.info(`unreadable stored ${record.model} ${record.id} skipped:`, (error as Error).message);
       return [];
     }
   });

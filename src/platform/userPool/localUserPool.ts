@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { log } from '@/lib/log';
 import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
 import { checkEmail, checkName, checkNewPassword } from './accountInput';
@@ -108,13 +109,13 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
       const aside = `${accountsKey}.unreadable.${now()}`;
       store.set(aside, text);
       store.setJSON(accountsKey, {});
-      console.error(`The stored accounts could not be read; they are kept under "${aside}".`);
+      log.error(`The stored accounts could not be read; they are kept under "${aside}".`);
       return {};
     }
     const accounts: Record<string, LocalAccount> = {};
     for (const [key, entry] of Object.entries(stored)) {
       if (isAccount(entry)) accounts[key] = entry;
-      else console.error(`A stored account that cannot be read is skipped ("${key}").`);
+      else log.error(`A stored account that cannot be read is skipped ("${key}").`);
     }
     return accounts;
   };

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 import { records, userPool } from '@/platform/backend';
 import type { Records } from '@/platform/records/Records';
@@ -56,7 +57,7 @@ export async function signOutOfDevice({
       await records()
         .adoptUser(user.userId)
         .then(() => records().start())
-        .catch((restartError: unknown) => console.log('error restarting the record store', restartError));
+        .catch((restartError: unknown) => log.info('error restarting the record store', restartError));
     }
     throw error;
   }
