@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
 
 type Props = { label: string; value: number; tileColor: string; icon: ReactNode };
 
@@ -25,9 +25,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 15,
     padding: 8,
-    backgroundColor: insightsColors.countRow,
+    backgroundColor: palette.porcelain50,
   },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
-  value: { marginLeft: 'auto', marginRight: 10, fontSize: 18, fontWeight: '700', color: insightsColors.countValue },
+  value: { marginLeft: 'auto', marginRight: 10, fontSize: 18, fontWeight: '700', color: palette.ink43 },
 });

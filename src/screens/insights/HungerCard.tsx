@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
 
 import type { HungerKey } from './counterRecords';
 
@@ -30,7 +30,7 @@ export function HungerCard({ period, pick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 200, padding: 20, borderRadius: 18, backgroundColor: insightsColors.hungerCard },
+  card: { minHeight: 200, padding: 20, borderRadius: 18, backgroundColor: palette.grey25 },
   ring: {
     position: 'absolute',
     top: 18,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
@@ -28,14 +28,13 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
   },
   selected: {
     backgroundColor: colors.white,
-    shadowColor: insightsColors.segmentShadow,
+    shadowColor: palette.black50,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,
   },
-  label: { fontSize: 15, fontWeight: '600', color: insightsColors.segmentLabel },
+  label: { fontSize: 15, fontWeight: '600', color: palette.gunmetal },
 });

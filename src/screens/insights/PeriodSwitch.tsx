@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
 
 import { PeriodSegment } from './PeriodSegment';
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     height: 32,
     marginTop: 17,
     borderRadius: 10,
-    backgroundColor: insightsColors.segmentStrip,
+    backgroundColor: palette.porcelain,
     paddingHorizontal: 3,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,16 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { insightsColors } from '@/theme/insightsColors';
-
-const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
+import { palette, whiteAt } from '@/theme/palette';
 
 const chartConfig = {
-  backgroundColor: insightsColors.chartFrom,
-  backgroundGradientFrom: insightsColors.chartFrom,
-  backgroundGradientTo: insightsColors.chartTo,
+  backgroundColor: palette.azure,
+  backgroundGradientFrom: palette.azure,
+  backgroundGradientTo: palette.iris,
   decimalPlaces: 0,
   strokeWidth: 4,
-  color: white,
-  labelColor: white,
+  color: whiteAt,
+  labelColor: whiteAt,
   propsForDots: { r: '3', strokeWidth: '3' },
 };
 

@@ -21,7 +21,7 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent', alignItems: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   pill: {
     position: 'absolute',
     flexDirection: 'row',

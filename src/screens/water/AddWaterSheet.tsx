@@ -14,6 +14,7 @@ import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 import { AmountRow } from './AmountRow';
 import { QuickAddRow } from './QuickAddRow';
@@ -106,7 +107,7 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
               accessibilityState={{ disabled: amount <= 0 }}
               disabled={amount <= 0}
               onPress={add}
-              style={[styles.add, { backgroundColor: amount > 0 ? colors.accent : waterColors.addDisabled }]}
+              style={[styles.add, { backgroundColor: amount > 0 ? colors.accent : palette.ash }]}
             >
               <Text style={[styles.addLabel, { color: typed === '' ? colors.text : colors.white }]}>Add</Text>
             </TouchableOpacity>

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { cardGradients } from '@/theme/gradients';
 
 type HydrationTip = {
   id: string;
@@ -19,28 +20,28 @@ const tips: readonly HydrationTip[] = [
     title: 'On the go',
     msg: 'Carry a reusable water bottle for easy access and refill.',
     icon: '\u{1F3C3}\u200D\u2642\uFE0F',
-    colors: ['#3cbb95', '#159871'],
+    colors: cardGradients.green,
   },
   {
     id: 'flavor-it',
     title: 'Flavor it',
     msg: 'Add flavor to your water by infusing it with herbs or fruits.',
     icon: '🍋',
-    colors: ['#e7628a', '#FF2F6D'],
+    colors: cardGradients.pink,
   },
   {
     id: 'track-it',
     title: 'Track it',
     msg: 'Track your goal and shoot to meet it each day.',
     icon: '🎯',
-    colors: ['#f3cf57', '#FFC506'],
+    colors: cardGradients.yellow,
   },
   {
     id: 'reminder',
     title: 'Reminder',
     msg: 'Set reminders throughout the day to stay hydrated',
     icon: '⏰',
-    colors: ['#329BFF', '#4C64FF'],
+    colors: cardGradients.blue,
   },
 ];
 

@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-import { waterColors } from './waterColors';
+import { palette } from '@/theme/palette';
 
 export type QuickAddRowProps = {
   amountOz: number;
@@ -38,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 18,
-    backgroundColor: waterColors.quickAddRow,
+    backgroundColor: palette.grey93,
     paddingVertical: 15,
     paddingHorizontal: 18,
     marginBottom: 12,
@@ -46,6 +45,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 28 },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
-  subtitle: { fontSize: 15, color: waterColors.quickAddSubtitle, marginTop: 3 },
+  subtitle: { fontSize: 15, color: palette.grey67, marginTop: 3 },
   amount: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
 });

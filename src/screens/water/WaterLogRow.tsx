@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 import { waterColors } from './waterColors';
 import { logPraise } from './waterGoal';
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderRadius: radius,
-    backgroundColor: waterColors.logRow,
+    backgroundColor: palette.porcelain63,
     marginBottom: 10,
   },
   emojiTile: {
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: waterColors.logEmojiTile,
+    backgroundColor: palette.grey73at45,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 20 },
   texts: { flex: 1, justifyContent: 'center', marginLeft: 12 },
   amount: { fontFamily: fonts.bold, fontSize: 17, color: colors.text },
-  praise: { fontSize: 14, color: waterColors.ringCaption, marginTop: 4 },
+  praise: { fontSize: 14, color: waterColors.caption, marginTop: 4 },
   delete: {
     width: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: waterColors.deleteButton,
+    backgroundColor: palette.raspberry,
     borderTopRightRadius: radius,
     borderBottomRightRadius: radius,
   },

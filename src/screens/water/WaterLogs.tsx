@@ -4,8 +4,8 @@ import { Text } from '@/components/Text';
 import type { JournalLiquidPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
-import { waterColors } from './waterColors';
 import { WaterLogRow } from './WaterLogRow';
 
 export type WaterLogsProps = {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   emptyBox: {
     height: 160,
     borderRadius: 18,
-    backgroundColor: waterColors.emptyBox,
+    backgroundColor: palette.grey93,
     alignItems: 'center',
     justifyContent: 'center',
   },
