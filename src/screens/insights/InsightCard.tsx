@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 import type { SummaryCard } from './summaryCards';
 
@@ -29,6 +30,8 @@ export function InsightCard({ card, loading }: { card: SummaryCard; loading: boo
   );
 }
 
+const iconCircleSize = 34;
+
 const styles = StyleSheet.create({
   card: {
     width: 290,
@@ -36,16 +39,16 @@ const styles = StyleSheet.create({
     height: 145,
     padding: 17,
     marginRight: 10,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   iconCircle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: iconCircleSize,
+    height: iconCircleSize,
+    borderRadius: iconCircleSize / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: 10, color: colors.white, fontWeight: '700' },
   msg: { color: colors.white, fontWeight: '500' },
   placeholders: { alignSelf: 'stretch' },
-  placeholder: { height: 15, borderRadius: 7, backgroundColor: colors.white, opacity: 0.7 },
+  placeholder: { height: 15, borderRadius: radius.xs, backgroundColor: colors.white, opacity: 0.7 },
   firstPlaceholder: { width: '80%', marginTop: 3 },
   secondPlaceholder: { width: '40%', marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   segment: {
     width: '49%',
     height: 26,
-    borderRadius: 7,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

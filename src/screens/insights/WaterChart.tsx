@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { palette, whiteAt } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 const chartConfig = {
   backgroundColor: palette.azure,
@@ -32,4 +33,4 @@ export function WaterChart({ labels, data }: { labels: string[]; data: number[] 
   );
 }
 
-const styles = StyleSheet.create({ chart: { borderRadius: 18 } });
+const styles = StyleSheet.create({ chart: { borderRadius: radius.xl } });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 /**
  * The "Loading..." pill over the whole screen while a day loads. Drawn last, it lies over the
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 15,
-    borderRadius: 13,
+    borderRadius: radius.mdPlus,
     backgroundColor: colors.text,
   },
   label: { marginLeft: 10, color: colors.white, fontSize: 14, fontWeight: '600' },

@@ -4,6 +4,7 @@ import { CheckCircleIcon, EmptyCircle } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type QuestionBlockProps = {
   question: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 25, paddingVertical: 20 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'left' },
-  box: { marginTop: 15, height: 100, padding: 15, borderRadius: 8, backgroundColor: palette.porcelain },
+  box: { marginTop: 15, height: 100, padding: 15, borderRadius: radius.xsPlus, backgroundColor: palette.porcelain },
   answer: { fontSize: 18, fontWeight: '500', color: colors.text },
   noAnswer: { color: palette.grey73 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type ProfileRowProps = {
   label: string;
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 8,
     marginBottom: 8,
-    borderRadius: 15,
+    borderRadius: radius.lg,
     backgroundColor: palette.porcelain50,
   },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
 });

@@ -15,6 +15,7 @@ import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { AmountRow } from './AmountRow';
 import { QuickAddRow } from './QuickAddRow';
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 31, color: colors.text },
   subtitle: { fontSize: 20, color: waterColors.hint, marginTop: 6 },
   spinner: { alignSelf: 'center', marginTop: 30, marginBottom: 7 },
-  add: { height: 50, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  add: { height: 50, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   addLabel: { fontSize: 18, fontWeight: '600' },
   quickHeading: { fontFamily: fonts.bold, fontSize: 23, color: colors.text, marginTop: 35, marginBottom: 15 },
 });

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { cardGradients } from '@/theme/gradients';
+import { radius } from '@/theme/radius';
 
 type HydrationTip = {
   id: string;
@@ -76,14 +77,16 @@ export function CardView() {
   );
 }
 
+const iconCircleSize = 34;
+
 const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 10 },
-  card: { height: 130, borderRadius: 18, padding: 18 },
+  card: { height: 130, borderRadius: radius.xl, padding: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   iconCircle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: iconCircleSize,
+    height: iconCircleSize,
+    borderRadius: iconCircleSize / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type QuickAddRowProps = {
   amountOz: number;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 18,
+    borderRadius: radius.xl,
     backgroundColor: palette.grey93,
     paddingVertical: 15,
     paddingHorizontal: 18,

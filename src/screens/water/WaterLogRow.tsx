@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { waterColors } from './waterColors';
 import { logPraise } from './waterGoal';
@@ -38,20 +39,18 @@ export function WaterLogRow({ amountOz, onDelete }: WaterLogRowProps) {
   );
 }
 
-const radius = 14;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    borderRadius: radius,
+    borderRadius: radius.lgMinus,
     backgroundColor: palette.porcelain63,
     marginBottom: 10,
   },
   emojiTile: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: palette.grey73at45,
     alignItems: 'center',
     justifyContent: 'center',
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.raspberry,
-    borderTopRightRadius: radius,
-    borderBottomRightRadius: radius,
+    borderTopRightRadius: radius.lgMinus,
+    borderBottomRightRadius: radius.lgMinus,
   },
 });

@@ -5,6 +5,7 @@ import type { JournalLiquidPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { WaterLogRow } from './WaterLogRow';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.title, fontSize: 22, color: colors.text, marginBottom: 15 },
   emptyBox: {
     height: 160,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     backgroundColor: palette.grey93,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type WaterSegmentsProps = {
   overviewShown: boolean;
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     padding: 4,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: palette.porcelain,
   },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 9 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: radius.smMinus },
   selected: {
     backgroundColor: colors.white,
     shadowColor: colors.shadow,

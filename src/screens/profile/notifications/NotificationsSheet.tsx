@@ -10,6 +10,7 @@ import { appStorage, StorageKeys } from '@/store/appStorage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { NotificationsIcon } from '../icons/NotificationsIcon';
 import { ProfileSheetFrame } from '../ProfileSheetFrame';
@@ -107,7 +108,13 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', fontFamily: fonts.title, color: colors.text },
-  card: { marginTop: 20, backgroundColor: colors.paleSurface, borderRadius: 18, padding: 20, alignSelf: 'center' },
+  card: {
+    marginTop: 20,
+    backgroundColor: colors.paleSurface,
+    borderRadius: radius.xl,
+    padding: 20,
+    alignSelf: 'center',
+  },
   rowLine: {
     height: 0.5,
     width: '80%',
@@ -119,7 +126,7 @@ const styles = StyleSheet.create({
   save: {
     marginTop: 30,
     height: 50,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
