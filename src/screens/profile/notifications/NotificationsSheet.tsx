@@ -94,6 +94,7 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Save"
         accessibilityState={{ disabled: inert }}
         disabled={inert}
         onPress={() => void save()}

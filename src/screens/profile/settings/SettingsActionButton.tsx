@@ -16,6 +16,7 @@ export function SettingsActionButton({ title, color, onPress, disabled = false }
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
