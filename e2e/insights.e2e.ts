@@ -1,21 +1,15 @@
 import { resolve } from 'node:path';
 
 import dayjs from 'dayjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
 import { baseUrl, type AppPage } from './support/app';
-import { launchChromium, phoneViewport } from './support/chromium';
+import { phoneViewport } from './support/chromium';
+import { withBrowser } from './support/withBrowser';
+import { closeWhatsNew } from './support/whatsNew';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
@@ -102,7 +96,7 @@ const seedInPage = `async (seeds) => {
 
 /** A fresh phone-sized device in Berlin whose clock reads `now` and runs on from there. */
 async function openAppInBerlin(): Promise<AppPage> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: phoneViewport,
     screen: phoneViewport,
     deviceScaleFactor: 2,
@@ -171,8 +165,7 @@ test('the Week and the Month show the true figures of 40 days of records; a new 
   const app = await openAppInBerlin();
   const { page } = app;
   await signInNewUser(app);
-  await page.getByTestId('whats-new-close').click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(page);
   await page.evaluate(`(${seedInPage})(${JSON.stringify(seeds)})`);
 
   await page.getByRole('tab', { name: 'Insights' }).click();
