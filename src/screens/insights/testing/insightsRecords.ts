@@ -2,7 +2,7 @@ import { DataStore } from '@aws-amplify/datastore';
 import dayjs from 'dayjs';
 
 import { recordTimes } from '@/lib/day';
-import { FoodType, JournalLiquidPost, JournalLog, JournalPost, LiquidType, MealType, Status } from '@/models';
+import { JournalLiquidPost, JournalLog, LiquidType, Status } from '@/models';
 import { installBackend } from '@/platform/backend';
 import { createLocalRecords } from '@/platform/records/localRecords';
 import { LocalSession } from '@/platform/records/localSession';
@@ -26,22 +26,6 @@ function times(localTime: string) {
   const { unix, iso } = recordTimes(dayjs(localTime));
   return { createdAtUnix: unix, updatedAtUnix: unix, createdAt: iso, updatedAt: iso };
 }
-
-type MealFields = { mealType?: MealType | null; hungerRating?: number | null; types?: FoodType[] | null };
-
-/** A meal at `localTime` ("YYYY-MM-DDTHH:mm:ss" in the test's zone): a lunch rated neutral unless told. */
-export const mealAt = (localTime: string, fields: MealFields = {}) =>
-  new JournalPost({
-    imageId: '',
-    description: `Meal at ${localTime}`,
-    types: [],
-    mealType: MealType.LUNCH,
-    hungerRating: 3,
-    rating: 0,
-    status: Status.OPEN,
-    ...times(localTime),
-    ...fields,
-  });
 
 /** A drink of `ounces` logged for the day of `day` ("YYYY-MM-DD"): all its times hold that day's midnight. */
 export const drinkOn = (day: string, ounces: number) =>
