@@ -4,8 +4,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
-import { baseUrl, type AppPage } from './support/app';
-import { phoneViewport } from './support/chromium';
+import { openApp } from './support/app';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
 
@@ -94,24 +93,6 @@ const seedInPage = `async (seeds) => {
   };
 }`;
 
-/** A fresh phone-sized device in Berlin whose clock reads `now` and runs on from there. */
-async function openAppInBerlin(): Promise<AppPage> {
-  const context = await browser().newContext({
-    viewport: phoneViewport,
-    screen: phoneViewport,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    timezoneId: zone,
-  });
-  await context.clock.setSystemTime(new Date(now));
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(baseUrl());
-  return { context, page, consoleLines };
-}
-
 const queriesSoFar = (page: Page) =>
   page.evaluate(() => (globalThis as { __insightsQueries?: number }).__insightsQueries ?? 0);
 
@@ -162,7 +143,7 @@ const monthSentences = [
 ];
 
 test('the Week and the Month show the true figures of 40 days of records; a new meal shows after a refresh', async () => {
-  const app = await openAppInBerlin();
+  const app = await openApp(browser(), { timezoneId: zone, clockFrom: new Date(now) });
   const { page } = app;
   await signInNewUser(app);
   await closeWhatsNew(page);
