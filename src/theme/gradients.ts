@@ -10,3 +10,9 @@ export const cardGradients = {
   yellow: [palette.lemon, palette.sunflower],
   blue: [palette.azure, palette.iris],
 } as const;
+
+/**
+ * The way both kinds of card draw their gradient: from near the bottom left towards the right edge
+ * a little above the middle.
+ */
+export const cardGradientDirection = { start: { x: 0.1, y: 0.9 }, end: { x: 1, y: 0.4 } } as const;

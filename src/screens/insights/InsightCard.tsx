@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { EmojiBadge } from '@/components/EmojiBadge';
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
+import { cardGradientDirection } from '@/theme/gradients';
 import { radius } from '@/theme/radius';
 
 import type { SummaryCard } from './summaryCards';
@@ -11,11 +13,9 @@ import type { SummaryCard } from './summaryCards';
 export function InsightCard({ card, loading }: { card: SummaryCard; loading: boolean }) {
   const { width } = useWindowDimensions();
   return (
-    <LinearGradient colors={card.colors} start={{ x: 0.1, y: 0.9 }} end={{ x: 1, y: 0.4 }} style={styles.card}>
+    <LinearGradient colors={card.colors} {...cardGradientDirection} style={styles.card}>
       <View style={styles.header}>
-        <View style={styles.iconCircle}>
-          <Text style={styles.icon}>{card.icon}</Text>
-        </View>
+        <EmojiBadge emoji={card.icon} emojiStyle={styles.icon} />
         <Text style={[styles.title, { fontSize: width / 19 }]}>{card.title}</Text>
       </View>
       {loading ? (
@@ -30,8 +30,6 @@ export function InsightCard({ card, loading }: { card: SummaryCard; loading: boo
   );
 }
 
-const iconCircleSize = 34;
-
 const styles = StyleSheet.create({
   card: {
     width: 290,
@@ -45,15 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  iconCircle: {
-    width: iconCircleSize,
-    height: iconCircleSize,
-    borderRadius: iconCircleSize / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { fontSize: 15, marginLeft: 1 },
+  icon: { marginLeft: 1 },
   title: { marginLeft: 10, color: colors.white, fontWeight: '700' },
   msg: { color: colors.white, fontWeight: '500' },
   placeholders: { alignSelf: 'stretch' },

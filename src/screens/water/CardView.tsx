@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { EmojiBadge } from '@/components/EmojiBadge';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
-import { cardGradients } from '@/theme/gradients';
+import { cardGradientDirection, cardGradients } from '@/theme/gradients';
 import { radius } from '@/theme/radius';
 
 type HydrationTip = {
@@ -46,10 +47,6 @@ const tips: readonly HydrationTip[] = [
   },
 ];
 
-/** From near the bottom left towards the right edge a little above the middle. */
-const gradientStart = { x: 0.1, y: 0.9 };
-const gradientEnd = { x: 1, y: 0.4 };
-
 /** The four hydration tips, each a gradient card as wide as the screen less 60. */
 export function CardView() {
   const width = Dimensions.get('screen').width - 60;
@@ -60,14 +57,11 @@ export function CardView() {
           key={tip.id}
           testID="hydration-tip"
           colors={tip.colors}
-          start={gradientStart}
-          end={gradientEnd}
+          {...cardGradientDirection}
           style={[styles.card, { width }]}
         >
           <View style={styles.titleRow}>
-            <View style={styles.iconCircle}>
-              <Text style={styles.icon}>{tip.icon}</Text>
-            </View>
+            <EmojiBadge emoji={tip.icon} />
             <Text style={styles.title}>{tip.title}</Text>
           </View>
           <Text style={styles.msg}>{tip.msg}</Text>
@@ -77,22 +71,10 @@ export function CardView() {
   );
 }
 
-const iconCircleSize = 34;
-
 const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 10 },
   card: { height: 130, borderRadius: radius.xl, padding: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  iconCircle: {
-    width: iconCircleSize,
-    height: iconCircleSize,
-    borderRadius: iconCircleSize / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  icon: { fontSize: 15 },
-  title: { color: colors.white, fontSize: 23, fontWeight: '700' },
+  title: { marginLeft: 10, color: colors.white, fontSize: 23, fontWeight: '700' },
   msg: { color: colors.white, fontSize: 18, fontWeight: '500' },
 });
