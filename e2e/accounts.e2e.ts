@@ -1,18 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { outboxCodes, uniqueEmail, waitForSignedIn } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { withBrowser } from './support/withBrowser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const invalidEmail = 'Invalid email submitted. Try again with a valid email.';
 const red = 'rgb(255, 47, 109)';
@@ -92,7 +84,7 @@ async function pageInView(page: Page, title: string) {
 const otherThan = (code: string) => (code === '111111' ? '222222' : '111111');
 
 test('the introduction opens on its first page; skip leads to sign-in, done on the last page to sign-up', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByText('👋 Your Tavolin').waitFor();
   await page.getByText('Skip', { exact: true }).click();
   await shown(page.getByText('Sign in to your account')).waitFor();
@@ -118,7 +110,7 @@ test('the introduction opens on its first page; skip leads to sign-in, done on t
 });
 
 test('signing up confirms with the mailed code and signs in without typing the password again', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   const email = uniqueEmail('signup');
   const password = 'first-pass-123';
@@ -138,7 +130,7 @@ test('signing up confirms with the mailed code and signs in without typing the p
 });
 
 test('a wrong code shows the pool message and keeps the fields; a resent code confirms', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   const email = uniqueEmail('resend');
   await signUp(app, email, 'first-pass-123');
@@ -159,7 +151,7 @@ test('a wrong code shows the pool message and keeps the fields; a resent code co
 });
 
 test('sign-in: the pool message for a wrong password, no call for a refused address, confirmation for an unconfirmed account', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   const confirmed = uniqueEmail('confirmed');
   const unconfirmed = uniqueEmail('unconfirmed');
@@ -195,7 +187,7 @@ test('sign-in: the pool message for a wrong password, no call for a refused addr
 });
 
 test('a forgotten password is reset with the mailed code; the new one signs in, the old one no longer', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   const email = uniqueEmail('forgot');
   await seedAccount(app, email, 'old-pass-123');

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInNewUser, waitForSignedIn } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { withBrowser } from './support/withBrowser';
+import { closeWhatsNew } from './support/whatsNew';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const sampleTitles = ['Overnight Oats', 'Chickpea Salad', 'Salmon Rice Bowl', 'Berry Smoothie'];
 
@@ -44,8 +37,7 @@ async function logMealNow({ page }: AppPage): Promise<void> {
 /** Signs a new user in on a fresh device and closes the What's New card that greets it. */
 async function startSignedIn(app: AppPage): Promise<void> {
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
-  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(app.page);
 }
 
 async function openFeed(page: Page): Promise<void> {
@@ -67,7 +59,7 @@ async function reloadIntoFeed(app: AppPage): Promise<void> {
 }
 
 test("the Feed shows today's goals and the sample recipes; a card opens its recipe sheet", async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   await startSignedIn(app);
   await logMealNow(app);
@@ -96,7 +88,7 @@ test("the Feed shows today's goals and the sample recipes; a card opens its reci
 });
 
 test('the recipes are fetched again only once more than 3 whole days have passed', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   // The server's count is shared by every test file that runs at the same time, so this device's
   // own queries are counted from the page as well.

@@ -1,33 +1,11 @@
 import { resolve } from 'node:path';
 
 import dayjs from 'dayjs';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signInNewUser } from './support/accounts';
-import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { withSignedInApp } from './support/withSignedInApp';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-  await signInNewUser(app);
-  await app.page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
-  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const app = withSignedInApp();
 
 const photoFixture = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
@@ -91,7 +69,7 @@ async function sheetSettled(page: Page, title: string): Promise<void> {
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 test('an empty day shows the picture and "Refresh" and no list; "Refresh" finds meals saved since', async () => {
-  const { page } = app;
+  const { page } = app();
   await refreshButton(page).waitFor();
   await page.getByRole('button', { name: 'Add meal' }).waitFor();
   expect(await page.getByText('View Meal Groups').count()).toBe(0);
@@ -105,7 +83,7 @@ test('an empty day shows the picture and "Refresh" and no list; "Refresh" finds 
 });
 
 test('a meal logged in the form shows in the section of its hour with its thumbnail and pills, after the toast', async () => {
-  const { page } = app;
+  const { page } = app();
   await page.getByRole('button', { name: 'Add meal' }).click();
   await button(page, 'Upload Photo').click();
   const chooser = page.waitForEvent('filechooser');
@@ -147,7 +125,7 @@ test('a meal logged in the form shows in the section of its hour with its thumbn
 });
 
 test('meals stand in the sections of their hours, latest first, and the meal groups sheet counts the day', async () => {
-  const { page } = app;
+  const { page } = app();
   const today = dayjs().format('YYYY-MM-DD');
   await seedMeals(page, [
     { at: `${today}T07:30`, description: 'porridge meal', types: ['CARB', 'FRUIT'], mealType: 'BREAKFAST' },
@@ -202,7 +180,7 @@ test('meals stand in the sections of their hours, latest first, and the meal gro
 });
 
 test('a meal timed yesterday is listed on yesterday once that day is picked in the calendar', async () => {
-  const { page } = app;
+  const { page } = app();
   const yesterday = dayjs().subtract(1, 'day');
   await seedMeals(page, [
     { at: `${yesterday.format('YYYY-MM-DD')}T12:30`, description: 'yesterday meal', types: ['PROTEIN'] },

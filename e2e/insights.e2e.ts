@@ -1,21 +1,14 @@
 import { resolve } from 'node:path';
 
 import dayjs from 'dayjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
-import { baseUrl, type AppPage } from './support/app';
-import { launchChromium, phoneViewport } from './support/chromium';
+import { openApp } from './support/app';
+import { withBrowser } from './support/withBrowser';
+import { closeWhatsNew } from './support/whatsNew';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
@@ -100,24 +93,6 @@ const seedInPage = `async (seeds) => {
   };
 }`;
 
-/** A fresh phone-sized device in Berlin whose clock reads `now` and runs on from there. */
-async function openAppInBerlin(): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    screen: phoneViewport,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    timezoneId: zone,
-  });
-  await context.clock.setSystemTime(new Date(now));
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(baseUrl());
-  return { context, page, consoleLines };
-}
-
 const queriesSoFar = (page: Page) =>
   page.evaluate(() => (globalThis as { __insightsQueries?: number }).__insightsQueries ?? 0);
 
@@ -168,11 +143,10 @@ const monthSentences = [
 ];
 
 test('the Week and the Month show the true figures of 40 days of records; a new meal shows after a refresh', async () => {
-  const app = await openAppInBerlin();
+  const app = await openApp(browser(), { timezoneId: zone, clockFrom: new Date(now) });
   const { page } = app;
   await signInNewUser(app);
-  await page.getByTestId('whats-new-close').click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(page);
   await page.evaluate(`(${seedInPage})(${JSON.stringify(seeds)})`);
 
   await page.getByRole('tab', { name: 'Insights' }).click();

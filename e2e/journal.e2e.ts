@@ -1,31 +1,10 @@
 import dayjs from 'dayjs';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signInNewUser, waitForSignedIn } from './support/accounts';
-import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { waitForSignedIn } from './support/accounts';
+import { withSignedInApp } from './support/withSignedInApp';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-  await signInNewUser(app);
-  await app.page.getByTestId('whats-new-close').click();
-  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const app = withSignedInApp();
 
 const questions = [
   'What healthy choices are you proud of today?',
@@ -90,7 +69,7 @@ const stored = (answers: string[]) =>
   });
 
 test("the day's answers are saved as one record, come back after a reload and are rewritten by the next save", async () => {
-  const { page } = app;
+  const { page } = app();
   await openJournal(page);
   expect(await boxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
   expect(await button(page, 'Save Journal').count()).toBe(0);
@@ -108,7 +87,7 @@ test("the day's answers are saved as one record, come back after a reload and ar
   expect(first.createdAt).toBe(today.startOf('day').format());
 
   await page.reload();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await openJournal(page);
   expect(await boxTexts(page)).toEqual(answers);
 
@@ -119,7 +98,7 @@ test("the day's answers are saved as one record, come back after a reload and ar
 });
 
 test('another day picked in the calendar shows its own empty answers, and today keeps its own', async () => {
-  const { page } = app;
+  const { page } = app();
   await openJournal(page);
   await answer(page, 0, 'Fruit for breakfast');
   await save(page);
@@ -166,12 +145,12 @@ async function seedJournalToday(page: Page, logItems: string[]): Promise<string>
 }
 
 test('stored answers that cannot be read show as empty, and a double click on "Save Journal" rewrites that record once', async () => {
-  const { page } = app;
+  const { page } = app();
   const id = await seedJournalToday(page, ['{"q1": not json']);
   await openJournal(page);
   expect(await boxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
-  expect(app.consoleLines.some((line) => line.includes('the stored journal answers could not be read'))).toBe(true);
-  expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(app().consoleLines.some((line) => line.includes('the stored journal answers could not be read'))).toBe(true);
+  expect(app().consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 
   await answer(page, 1, 'Cold pizza');
   await button(page, 'Save Journal').dblclick();
@@ -184,7 +163,7 @@ test('stored answers that cannot be read show as empty, and a double click on "S
 });
 
 test("the Feed's journal goal is met for today once the journal is saved", async () => {
-  const { page } = app;
+  const { page } = app();
   await page.getByTestId('tips-button').click();
   await page.getByLabel('Journal not logged today').waitFor();
   await page.getByLabel('Close Feed').click();

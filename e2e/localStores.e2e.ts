@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { signInNewUser, waitForSignedIn, type TestAccount } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { closeWhatsNew } from './support/whatsNew';
+import { withBrowser } from './support/withBrowser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /**
  * Runs `body` in the page with the local backend's handles in scope. The body is text so that it
@@ -52,7 +43,7 @@ async function signInAgain(app: AppPage, account: TestAccount): Promise<void> {
 }
 
 test("an account's records outlive a reload and a sign-out, and a second account on the device never sees them", async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const ada = await signInNewUser(app, { name: 'Ada Lovelace' });
   await inPage(app, saveLunch('Ada lunch'));
   await app.page.reload();
@@ -72,7 +63,7 @@ test("an account's records outlive a reload and a sign-out, and a second account
 });
 
 test('a stored photo loads as a picture after a reload, for its own account only', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInNewUser(app);
   await inPage(
     app,
@@ -107,7 +98,7 @@ test('a stored photo loads as a picture after a reload, for its own account only
 });
 
 test('analytics are recorded on the device and nothing leaves the machine', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const hosts = new Set<string>();
   app.page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await signInNewUser(app);
@@ -117,9 +108,9 @@ test('analytics are recorded on the device and nothing leaves the machine', asyn
 });
 
 test('one stored meal that can no longer be read is left out, and the rest of the day still shows', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-close').click();
+  await closeWhatsNew(app.page);
   await inPage(app, saveLunch('readable lunch'));
   await inPage(app, saveLunch('damaged lunch'));
   // The damaged meal's description is a number in the device's record table.

@@ -1,10 +1,11 @@
 import { resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
 import { openApp } from './support/app';
-import { launchChromium } from './support/chromium';
+import { withBrowser } from './support/withBrowser';
+import { closeWhatsNew } from './support/whatsNew';
 
 const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
@@ -17,15 +18,7 @@ type StoredMeal = {
   rating: number;
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 // Page-side code goes to the page as source text: the test transform's helpers do not exist there.
 
@@ -70,11 +63,10 @@ async function typeInto(page: Page, label: string, text: string) {
 }
 
 test('a meal is added with a photo, changed in its edit sheet and deleted', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   await signInNewUser(app);
-  await page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(page);
 
   // Closing the form saves nothing.
   await page.getByRole('button', { name: 'Add meal' }).click();
@@ -152,10 +144,9 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
 
 /** Signs a new user in on a fresh device, closes the What's New card and opens the new-meal form. */
 async function openFormAsNewUser() {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
-  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(app.page);
   await app.page.getByRole('button', { name: 'Add meal' }).click();
   await app.page.getByText('Track meal').waitFor();
   return app;

@@ -1,41 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signInNewUser, uniqueEmail, waitForSignedIn, type TestAccount } from './support/accounts';
-import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { signInNewUser, uniqueEmail, waitForSignedIn } from './support/accounts';
+import { withSignedInApp } from './support/withSignedInApp';
 
-let browser: Browser;
-let app: AppPage;
-let account: TestAccount;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = withSignedInApp({ account: { name: 'Ada Walker' } });
 
 beforeEach(async () => {
-  app = await openApp(browser);
-  account = await signInNewUser(app, { name: 'Ada Walker' });
-  await closeWhatsNew(app.page);
-  await openProfile(app.page);
-});
-
-afterEach(async () => {
-  await app.context.close();
+  await openProfile(app().page);
 });
 
 /** The screens under the top one stay in the page, hidden; act on what the user sees. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const slot = (page: Page, name: string) => shown(page.getByRole('switch', { name, exact: true }));
-
-async function closeWhatsNew(page: Page) {
-  await page.getByTestId('whats-new-close').click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
-}
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -105,7 +82,7 @@ const seedDay = (page: Page, description: string) =>
   })()`);
 
 test('Notifications: Noon switched off and saved leaves Morning, Evening and Night scheduled', async () => {
-  const { page } = app;
+  const { page } = app();
   await page.waitForFunction('(globalThis.__scheduledReminders || []).length === 4');
   await button(page, 'Notifications').click();
   expect(await switchedOn(page)).toEqual(['Morning - 9:00am', 'Noon - 12:00pm', 'Evening - 4:00pm', 'Night - 8:00pm']);
@@ -130,7 +107,7 @@ test('Notifications: Noon switched off and saved leaves Morning, Evening and Nig
 });
 
 test('Change Password: a wrong current password is refused; the new one then signs in and the old one no more', async () => {
-  const { page } = app;
+  const { page, account } = app();
   const newPassword = 'battery-staple-77';
   await button(page, 'Change Password').click();
   const current = shown(page.getByLabel('Current Password', { exact: true }));
@@ -147,7 +124,7 @@ test('Change Password: a wrong current password is refused; the new one then sig
   await shown(page.getByTestId('notice-banner').filter({ hasText: 'Password change successfully.' })).waitFor();
   expect(await current.inputValue()).toBe('');
   expect(await next.inputValue()).toBe('');
-  expect(app.consoleLines.some((line) => line.includes(newPassword) || line.includes(account.password))).toBe(false);
+  expect(app().consoleLines.some((line) => line.includes(newPassword) || line.includes(account.password))).toBe(false);
 
   await button(page, 'Close Change Password').click();
   await signOut(page);
@@ -155,18 +132,18 @@ test('Change Password: a wrong current password is refused; the new one then sig
   await shown(page.getByTestId('error-banner').filter({ hasText: 'Incorrect username or password.' })).waitFor();
   await shown(page.getByPlaceholder('Password', { exact: true })).fill(newPassword);
   await button(page, 'Login').click();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
 });
 
 test('Settings: opting out of tracking lasts across a reload and nothing is recorded until tracking is allowed', async () => {
-  const { page } = app;
+  const { page } = app();
   await openSettings(page);
   const optOut = button(page, 'Opt out of tracking');
   await optOut.click();
   await button(page, 'Allow anonymous tracking').waitFor();
 
   await page.reload();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await openProfile(page);
   await openSettings(page);
   await button(page, 'Allow anonymous tracking').waitFor();
@@ -175,32 +152,32 @@ test('Settings: opting out of tracking lasts across a reload and nothing is reco
   await button(page, 'Allow anonymous tracking').click();
   await button(page, 'Opt out of tracking').waitFor();
   await page.reload();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await page.waitForFunction(`(globalThis.__localAnalytics?.events || []).length > 0`);
   expect(await recordedEventNames(page)).toContain('Homescreen_View');
 });
 
 test('Sign Out shows the first signed-out screen; the account gets its entries back, a second account sees none', async () => {
-  const { page } = app;
+  const { page, account } = app();
   await seedDay(page, 'Lentil soup meal');
   await signOut(page);
   await shown(page.getByText('Skip', { exact: true })).waitFor();
 
   await signInThroughForm(page, account.email, account.password);
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await shown(page.getByText('Lentil soup meal')).waitFor();
   expect(await visibleRecords(page)).toEqual({ JournalPost: 1, JournalLiquidPost: 1, JournalLog: 1 });
   await openProfile(page);
   await signOut(page);
 
-  await signInNewUser(app, { email: uniqueEmail('second'), name: 'Grace Hopper' });
+  await signInNewUser(app(), { email: uniqueEmail('second'), name: 'Grace Hopper' });
   await shown(page.getByRole('button', { name: 'Refresh', exact: true })).waitFor();
   expect(await page.getByText('Lentil soup meal').count()).toBe(0);
   expect(await visibleRecords(page)).toEqual({ JournalPost: 0, JournalLiquidPost: 0, JournalLog: 0 });
 });
 
 test('About opens and closes; the privacy row opens the web host\'s "/privacy-policy" page', async () => {
-  const { page, context } = app;
+  const { page, context } = app();
   await button(page, 'About').click();
   await shown(page.getByText('About Us')).waitFor();
   await shown(page.getByText('Veyla Halvek')).waitFor();

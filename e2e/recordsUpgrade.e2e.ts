@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { seedSignedInAccount, waitForSignedIn } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { closeWhatsNew } from './support/whatsNew';
+import { withBrowser } from './support/withBrowser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 /**
  * Runs in the page: writes records into the browser's IndexedDB exactly as the app's earlier
@@ -89,19 +80,14 @@ async function seedEarlierRecords({ page }: AppPage): Promise<void> {
 
 const dayList = (app: AppPage) => app.page.getByTestId('day-list');
 
-async function closeWhatsNew({ page }: AppPage): Promise<void> {
-  await page.getByTestId('whats-new-close').click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
-}
-
 test('meals and drinks kept by the earlier record store show after the update, once, for their own account', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await seedSignedInAccount(app);
   await seedEarlierRecords(app);
 
   await app.page.reload();
   await waitForSignedIn(app);
-  await closeWhatsNew(app);
+  await closeWhatsNew(app.page);
   await dayList(app).getByText('porridge from before').waitFor();
   await dayList(app).getByText('soup from before').waitFor();
   expect(await app.page.getByText('someone else meal').count()).toBe(0);

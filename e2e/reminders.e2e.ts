@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInNewUser, waitForSignedIn } from './support/accounts';
 import { openApp } from './support/app';
-import { launchChromium } from './support/chromium';
+import { withBrowser } from './support/withBrowser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = withBrowser();
 
 type Scheduled = { title: string; channelId: string; firstFiring: Date };
 
@@ -47,7 +39,7 @@ const leaveAndReturn = (page: Page) =>
 const hoursOf = (reminders: Scheduled[]) => reminders.map(({ firstFiring }) => new Date(firstFiring).getHours());
 
 test('signing in schedules the four daily reminders within the next day and stores the choice', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInNewUser(app);
 
   const reminders = await scheduledReminders(app.page, 4);
@@ -66,7 +58,7 @@ test.each([
   { stored: '["NOON","NOON"]', hours: [12], storedAfter: '["NOON","NOON"]' },
   { stored: 'not a list', hours: [9, 12, 16, 20], storedAfter: '["MORNING","NOON","EVENING","NIGHT"]' },
 ])('a start with the setting $stored schedules $hours', async ({ stored, hours, storedAfter }) => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInNewUser(app);
   await scheduledReminders(app.page, 4);
   await storeSetting(app.page, stored);
@@ -80,7 +72,7 @@ test.each([
 });
 
 test('coming back to the app cancels what was scheduled and schedules the enabled reminders once', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInNewUser(app);
   await scheduledReminders(app.page, 4);
   await app.page.evaluate(`globalThis.__scheduledReminders.push({ title: 'left over', firstFiring: new Date() })`);

@@ -1,29 +1,10 @@
 import dayjs from 'dayjs';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signInNewUser } from './support/accounts';
-import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { closeWhatsNew } from './support/whatsNew';
+import { withSignedInApp } from './support/withSignedInApp';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-  await signInNewUser(app);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const app = withSignedInApp({ keepWhatsNew: true });
 
 const tabs = ['Meals', 'Water', 'Journal', 'Insights', 'Profile'];
 
@@ -93,13 +74,8 @@ async function openCalendar(page: Page): Promise<void> {
   await settled(setToToday(page));
 }
 
-async function closeWhatsNew(page: Page): Promise<void> {
-  await page.getByTestId('whats-new-overlay').getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
-}
-
 test('What\'s New greets a new install; an alert shows above it and "Close" leaves it', async () => {
-  const { page } = app;
+  const { page } = app();
   await page.getByText("What's New", { exact: true }).waitFor();
   expect(await overlayAtCentre(page)).toBe('whats-new-overlay');
 
@@ -119,7 +95,7 @@ test('What\'s New greets a new install; an alert shows above it and "Close" leav
 });
 
 test('the five tabs show in order and switch, each under its own title', async () => {
-  const { page } = app;
+  const { page } = app();
   await closeWhatsNew(page);
   const names = await page.getByRole('tab').allInnerTexts();
   expect(names.map((name) => name.trim())).toEqual(tabs);
@@ -135,7 +111,7 @@ test('the five tabs show in order and switch, each under its own title', async (
 });
 
 test('the calendar picks a past day for every day button, refuses future days and returns to today', async () => {
-  const { page } = app;
+  const { page } = app();
   await closeWhatsNew(page);
   const today = dayjs();
   expect(await shownDay(page)).toBe(buttonText(today));
@@ -172,7 +148,7 @@ test('the calendar picks a past day for every day button, refuses future days an
 });
 
 test('a touch on the backdrop closes the calendar, which opens again from the day button', async () => {
-  const { page } = app;
+  const { page } = app();
   await closeWhatsNew(page);
   await openCalendar(page);
   await page.mouse.click(195, 150);

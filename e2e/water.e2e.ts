@@ -1,35 +1,10 @@
 import dayjs from 'dayjs';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signInNewUser, waitForSignedIn } from './support/accounts';
-import { openApp, type AppPage } from './support/app';
-import { launchChromium } from './support/chromium';
+import { waitForSignedIn } from './support/accounts';
+import { withSignedInApp } from './support/withSignedInApp';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-  await signInNewUser(app);
-  await closeWhatsNew(app.page);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
-
-async function closeWhatsNew(page: Page): Promise<void> {
-  await page.getByTestId('whats-new-close').click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
-}
+const app = withSignedInApp();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -107,7 +82,7 @@ const calendarButton = (page: Page) => button(page, 'Calendar');
 const headerDayButton = (page: Page) => shown(page.getByTestId('header-day-button'));
 
 test('a new day is empty; quick and typed amounts add up to the goal, kept by a reload and met in the Feed', async () => {
-  const { page } = app;
+  const { page } = app();
   await openWater(page);
   await expectDay(page, 0, 0);
   await page.getByText('Based on daily recommended of 64oz', { exact: true }).waitFor();
@@ -159,7 +134,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
 
   // A reload reads the same drinks back, and the Feed counts today's water as logged.
   await page.reload();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await page.getByTestId('tips-button').click();
   await page.getByLabel('Water logged today').waitFor();
   await page.getByLabel('Close Feed').click();
@@ -169,7 +144,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
 });
 
 test('a log is deleted once the alert is accepted; "Cancel" keeps it', async () => {
-  const { page } = app;
+  const { page } = app();
   await openWater(page);
   await expectDay(page, 0, 0);
   await quickAdd(page, 4);
@@ -204,13 +179,13 @@ test('a log is deleted once the alert is accepted; "Cancel" keeps it', async () 
   await expectDay(page, 0, 0);
 
   await page.reload();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await openWater(page);
   await expectDay(page, 0, 0);
 });
 
 test('yesterday, picked in the calendar from the Meals tab, has its own total; a reload keeps both days', async () => {
-  const { page } = app;
+  const { page } = app();
   const yesterday = dayjs().subtract(1, 'day');
   await openWater(page);
   await quickAdd(page, 8);
@@ -234,7 +209,7 @@ test('yesterday, picked in the calendar from the Meals tab, has its own total; a
   await expectDay(page, 13, 8);
 
   await page.reload();
-  await waitForSignedIn(app);
+  await waitForSignedIn(app());
   await openWater(page);
   await expectDay(page, 13, 8);
   await pickDay(page, calendarButton(page), yesterday);

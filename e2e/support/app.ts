@@ -4,19 +4,28 @@ import { phoneViewport } from './chromium';
 
 export type AppPage = { context: BrowserContext; page: Page; consoleLines: string[] };
 
+export type DeviceSettings = {
+  /** The device's time zone; the machine's when absent. */
+  timezoneId?: string;
+  /** The time the device's clock reads at the start; it runs on from there. */
+  clockFrom?: Date;
+};
+
 /** A fresh device (its own storage) showing the app at a phone's size. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export async function openApp(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     screen: phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,
+    timezoneId: device.timezoneId,
   });
+  if (device.clockFrom) await context.clock.setSystemTime(device.clockFrom);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(baseUrl() + path);
+  await page.goto(baseUrl());
   return { context, page, consoleLines };
 }
 

@@ -30,14 +30,16 @@ export function CalendarButton({ setShowCalendar, color }: CalendarButtonProps) 
   );
 }
 
+const diameter = 49;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 25,
     bottom: 25,
-    width: 49,
-    height: 49,
-    borderRadius: 24.5,
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

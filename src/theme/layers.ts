@@ -9,6 +9,8 @@ export const layers = {
   cardBadge: 2,
   /** Home's floating add button over the day's list. */
   floatingButton: 5,
+  /** The Settings sheet's waiting spinner over the picture at its top. */
+  sheetSpinner: 5,
   /** A sheet's or overlay's close button over its content. */
   closeButton: 10,
   /** The tips tile, under the Meals day button beside it. */

@@ -5,19 +5,25 @@
 export const radius = {
   /** The meal row's food-group dots. */
   xxs: 3.3,
-  /** Switch halves and placeholder bars. */
+  /** Switch halves, the Insights period segments and placeholder bars. */
   xs: 7,
-  /** Recipe tag tiles and the recipe list switch. */
+  /** The journal's answer boxes. */
+  xsPlus: 8,
+  /** The Water tab's segments inside their bar. */
+  smMinus: 9,
+  /** Recipe tag tiles, the recipe list switch, the Insights period switch and emoji tiles. */
   sm: 10,
-  /** Small tiles, banners and web inputs. */
+  /** Small tiles, banners, web inputs and the Water segment bar. */
   md: 12,
-  /** Thumbnails, check circles and the What's New button. */
+  /** Thumbnails, check circles, the What's New button and the Loading pill. */
   mdPlus: 13,
+  /** Water log rows and the reminder slots' bell tiles. */
+  lgMinus: 14,
   /** Close buttons, header tiles and framed rows. */
   lg: 15,
-  /** Floating sheets. */
+  /** Floating sheets and the Save Journal button. */
   lgPlus: 16,
-  /** Buttons, fields and photo boxes. */
+  /** Buttons, fields, photo boxes and the Water and Insights tabs' cards. */
   xl: 18,
   /** The white progressive image. */
   xlPlus: 19,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 type Props = { label: string; value: number; tileColor: string; icon: ReactNode };
 
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 15,
+    borderRadius: radius.lg,
     padding: 8,
-    backgroundColor: insightsColors.countRow,
+    backgroundColor: palette.porcelain50,
   },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
-  value: { marginLeft: 'auto', marginRight: 10, fontSize: 18, fontWeight: '700', color: insightsColors.countValue },
+  value: { marginLeft: 'auto', marginRight: 10, fontSize: 18, fontWeight: '700', color: palette.ink43 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
 
 /** A thin centred line, as wide as the screen less 80. */
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -9,5 +9,5 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0.5, backgroundColor: insightsColors.divider, alignSelf: 'center', marginBottom: 20 },
+  line: { height: 0.5, backgroundColor: palette.grey86, alignSelf: 'center', marginBottom: 20 },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import type { HungerKey } from './counterRecords';
 
@@ -29,15 +30,17 @@ export function HungerCard({ period, pick }: Props) {
   );
 }
 
+const ringSize = 40;
+
 const styles = StyleSheet.create({
-  card: { minHeight: 200, padding: 20, borderRadius: 18, backgroundColor: insightsColors.hungerCard },
+  card: { minHeight: 200, padding: 20, borderRadius: radius.xl, backgroundColor: palette.grey25 },
   ring: {
     position: 'absolute',
     top: 18,
     right: 18,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ringSize,
+    height: ringSize,
+    borderRadius: ringSize / 2,
     borderColor: colors.white,
   },
   sentence: { width: '82%', color: colors.white, fontWeight: '700' },

@@ -1,8 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { EmojiBadge } from '@/components/EmojiBadge';
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
+import { cardGradientDirection } from '@/theme/gradients';
+import { radius } from '@/theme/radius';
 
 import type { SummaryCard } from './summaryCards';
 
@@ -10,11 +13,9 @@ import type { SummaryCard } from './summaryCards';
 export function InsightCard({ card, loading }: { card: SummaryCard; loading: boolean }) {
   const { width } = useWindowDimensions();
   return (
-    <LinearGradient colors={card.colors} start={{ x: 0.1, y: 0.9 }} end={{ x: 1, y: 0.4 }} style={styles.card}>
+    <LinearGradient colors={card.colors} {...cardGradientDirection} style={styles.card}>
       <View style={styles.header}>
-        <View style={styles.iconCircle}>
-          <Text style={styles.icon}>{card.icon}</Text>
-        </View>
+        <EmojiBadge emoji={card.icon} emojiStyle={styles.icon} />
         <Text style={[styles.title, { fontSize: width / 19 }]}>{card.title}</Text>
       </View>
       {loading ? (
@@ -36,25 +37,17 @@ const styles = StyleSheet.create({
     height: 145,
     padding: 17,
     marginRight: 10,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  iconCircle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { fontSize: 15, marginLeft: 1 },
+  icon: { marginLeft: 1 },
   title: { marginLeft: 10, color: colors.white, fontWeight: '700' },
   msg: { color: colors.white, fontWeight: '500' },
   placeholders: { alignSelf: 'stretch' },
-  placeholder: { height: 15, borderRadius: 7, backgroundColor: colors.white, opacity: 0.7 },
+  placeholder: { height: 15, borderRadius: radius.xs, backgroundColor: colors.white, opacity: 0.7 },
   firstPlaceholder: { width: '80%', marginTop: 3 },
   secondPlaceholder: { width: '40%', marginTop: 10 },
 });

@@ -8,11 +8,11 @@ import { AnalyticsHost } from '@/testing/AnalyticsHost';
 import type { FakeBackend } from '@/testing/fakeBackend';
 import { recordingAnalytics } from '@/testing/recordingAnalytics';
 import { renderWithStore } from '@/testing/renderWithStore';
-
-import { InsightsScreen } from './InsightsScreen';
+import { mealPost } from '@/testing/mealPost';
 import { installRealRecords } from '@/testing/realRecords';
 
-import { drinkOn, journalOn, mealAt } from './testing/insightsRecords';
+import { InsightsScreen } from './InsightsScreen';
+import { drinkOn, journalOn } from './testing/insightsRecords';
 
 let backend: FakeBackend;
 
@@ -21,14 +21,14 @@ const day = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD')
 /** Two meals, a journal and 24 oz in the Week; three more meals, a journal and 32 oz earlier in the Month. */
 async function seedMonth() {
   for (const record of [
-    mealAt(`${day(0)}T08:00:00`, { mealType: MealType.BREAKFAST, hungerRating: 2, types: [FoodType.FRUIT] }),
-    mealAt(`${day(1)}T12:00:00`, {
+    mealPost(`${day(0)}T08:00:00`, { mealType: MealType.BREAKFAST, hungerRating: 2, types: [FoodType.FRUIT] }),
+    mealPost(`${day(1)}T12:00:00`, {
       mealType: MealType.LUNCH,
       hungerRating: 2,
       types: [FoodType.FRUIT, FoodType.DAIRY],
     }),
     ...[10, 11, 12].map((back) =>
-      mealAt(`${day(back)}T19:00:00`, { mealType: MealType.DINNER, hungerRating: 1, types: [FoodType.CARB] }),
+      mealPost(`${day(back)}T19:00:00`, { mealType: MealType.DINNER, hungerRating: 1, types: [FoodType.CARB] }),
     ),
     journalOn(day(0)),
     journalOn(day(10)),
@@ -162,7 +162,7 @@ test('the Month shows its own figures and pick without a chart and without a loa
 });
 
 test('a Week without meals names no hunger pick: "neutral" with the 8-wide ring', async () => {
-  await backend.records.save(mealAt(`${day(20)}T08:00:00`, { hungerRating: 5 }));
+  await backend.records.save(mealPost(`${day(20)}T08:00:00`, { hungerRating: 5 }));
   await renderInsights();
   await settle();
   expect(hungerSentence('week', 'neutral')).toBeOnTheScreen();
@@ -181,7 +181,7 @@ test.each([false, true])(
     expect(store.refreshingGoals).toBe(false);
     expect(row('Meals logged', 0)).toBeOnTheScreen();
 
-    await backend.records.save(mealAt(`${day(0)}T09:00:00`));
+    await backend.records.save(mealPost(`${day(0)}T09:00:00`));
     await act(async () => store.setRefreshingGoals(true));
     expect(store.refreshingGoals).toBe(false);
     await settle();
@@ -193,7 +193,7 @@ test('a pull on the Month shows the indicator until its load ends and keeps the 
   await renderInsights();
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'Month' }));
-  await backend.records.save(mealAt(`${day(25)}T09:00:00`));
+  await backend.records.save(mealPost(`${day(25)}T09:00:00`));
 
   const release = holdNextQuery();
   await act(async () => {
@@ -209,10 +209,10 @@ test('a pull on the Month shows the indicator until its load ends and keeps the 
 });
 
 test('a load overtaken by a newer one writes nothing when it ends later', async () => {
-  await backend.records.save(mealAt(`${day(0)}T09:00:00`));
+  await backend.records.save(mealPost(`${day(0)}T09:00:00`));
   const releaseFirst = holdNextQuery();
   const { store } = await renderInsights();
-  await backend.records.save(mealAt(`${day(1)}T09:00:00`));
+  await backend.records.save(mealPost(`${day(1)}T09:00:00`));
   await act(async () => store.setRefreshingGoals(true));
   await settle();
   expect(row('Meals logged', 2)).toBeOnTheScreen();
@@ -228,7 +228,7 @@ test('a failed query ends the load: indicator and placeholders cleared, the last
   await renderInsights();
   await settle();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await backend.records.save(mealAt(`${day(0)}T13:00:00`));
+  await backend.records.save(mealPost(`${day(0)}T13:00:00`));
   const query = backend.records.query.getMockImplementation()!;
   backend.records.query.mockImplementationOnce(query).mockRejectedValueOnce(new Error('store closed'));
 

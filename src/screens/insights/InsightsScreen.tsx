@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { BowlIcon } from '@/components/icons';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
 
 import { CardInsights } from './CardInsights';
 import { CountRow } from './CountRow';
@@ -84,19 +84,19 @@ export function InsightsScreen() {
           <CountRow
             label="Meals logged"
             value={period.meals}
-            tileColor={insightsColors.mealsTile}
+            tileColor={palette.jade}
             icon={<BowlIcon height={18} stroke={colors.white} strokeWidth={50} />}
           />
           <CountRow
             label="Journals logged"
             value={period.journals}
-            tileColor={insightsColors.journalsTile}
+            tileColor={palette.raspberry}
             icon={<Feather name="book-open" size={20} color={colors.white} />}
           />
           <CountRow
             label="Water logged (oz)"
             value={period.water}
-            tileColor={insightsColors.waterTile}
+            tileColor={palette.blue}
             icon={<Feather name="droplet" size={20} color={colors.white} />}
           />
         </View>

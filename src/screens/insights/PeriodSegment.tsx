@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
@@ -25,17 +26,16 @@ const styles = StyleSheet.create({
   segment: {
     width: '49%',
     height: 26,
-    borderRadius: 7,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
   },
   selected: {
     backgroundColor: colors.white,
-    shadowColor: insightsColors.segmentShadow,
+    shadowColor: palette.black50,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,
   },
-  label: { fontSize: 15, fontWeight: '600', color: insightsColors.segmentLabel },
+  label: { fontSize: 15, fontWeight: '600', color: palette.gunmetal },
 });

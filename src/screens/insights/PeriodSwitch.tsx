@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { insightsColors } from '@/theme/insightsColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { PeriodSegment } from './PeriodSegment';
 
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
   strip: {
     height: 32,
     marginTop: 17,
-    borderRadius: 10,
-    backgroundColor: insightsColors.segmentStrip,
+    borderRadius: radius.sm,
+    backgroundColor: palette.porcelain,
     paddingHorizontal: 3,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,17 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { insightsColors } from '@/theme/insightsColors';
-
-const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
+import { palette, whiteAt } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 const chartConfig = {
-  backgroundColor: insightsColors.chartFrom,
-  backgroundGradientFrom: insightsColors.chartFrom,
-  backgroundGradientTo: insightsColors.chartTo,
+  backgroundColor: palette.azure,
+  backgroundGradientFrom: palette.azure,
+  backgroundGradientTo: palette.iris,
   decimalPlaces: 0,
   strokeWidth: 4,
-  color: white,
-  labelColor: white,
+  color: whiteAt,
+  labelColor: whiteAt,
   propsForDots: { r: '3', strokeWidth: '3' },
 };
 
@@ -34,4 +33,4 @@ export function WaterChart({ labels, data }: { labels: string[]; data: number[] 
   );
 }
 
-const styles = StyleSheet.create({ chart: { borderRadius: 18 } });
+const styles = StyleSheet.create({ chart: { borderRadius: radius.xl } });

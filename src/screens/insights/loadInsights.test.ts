@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 
 import { FoodType, MealType, type JournalRecord } from '@/models';
 import type { FakeBackend } from '@/testing/fakeBackend';
-
-import { loadInsights, noInsights, type InsightsStatistics } from './loadInsights';
+import { mealPost } from '@/testing/mealPost';
 import { installRealRecords } from '@/testing/realRecords';
 
-import { drinkOn, journalOn, mealAt } from './testing/insightsRecords';
+import { loadInsights, noInsights, type InsightsStatistics } from './loadInsights';
+import { drinkOn, journalOn } from './testing/insightsRecords';
 
 let backend: FakeBackend;
 
@@ -60,7 +60,7 @@ describe.each(['Europe/Berlin', 'America/New_York', 'Australia/Sydney'])('in %s'
     ['23:59:59 today', '2026-04-08T23:59:59', true, true],
     ['00:00:00 tomorrow', '2026-04-09T00:00:00', false, false],
   ])('a meal at %s (%s): Month %p, Week %p', async (_, at, inMonth, inWeek) => {
-    const shown = await load(now, [mealAt(at)]);
+    const shown = await load(now, [mealPost(at)]);
     expect(shown.monthPosts).toHaveLength(inMonth ? 1 : 0);
     expect(shown.weekPosts).toHaveLength(inWeek ? 1 : 0);
   });
@@ -117,7 +117,7 @@ describe('counting the meals', () => {
     ['3 as a form saves without a choice is NEUTRAL', [3, 3, 4], 'NEUTRAL'],
     ['a single SATISFIED meal', [2], 'SATISFIED'],
   ])('hunger %s', async (_, ratings, pick) => {
-    const meals = ratings.map((hungerRating, index) => mealAt(`2026-11-02T0${index}:00:00`, { hungerRating }));
+    const meals = ratings.map((hungerRating, index) => mealPost(`2026-11-02T0${index}:00:00`, { hungerRating }));
     const shown = await load(now, meals);
     expect(shown.weekCommonHunger).toBe(pick);
     expect(shown.monthCommonHunger).toBe(pick);
@@ -125,13 +125,13 @@ describe('counting the meals', () => {
 
   test('a meal adds 1 to each of its food groups and 1 to its meal type; keys without a counter add nothing', async () => {
     const shown = await load(now, [
-      mealAt('2026-11-01T08:00:00', {
+      mealPost('2026-11-01T08:00:00', {
         mealType: MealType.BREAKFAST,
         types: [FoodType.FRUIT, FoodType.VEGETABLE, FoodType.DAIRY],
       }),
-      mealAt('2026-11-02T11:00:00', { mealType: MealType.BRUNCH, types: [FoodType.LIQUID] }),
-      mealAt('2026-11-02T13:00:00', { mealType: null, types: null }),
-      mealAt('2026-10-20T19:00:00', { mealType: MealType.DINNER, types: [FoodType.PROTEIN] }),
+      mealPost('2026-11-02T11:00:00', { mealType: MealType.BRUNCH, types: [FoodType.LIQUID] }),
+      mealPost('2026-11-02T13:00:00', { mealType: null, types: null }),
+      mealPost('2026-10-20T19:00:00', { mealType: MealType.DINNER, types: [FoodType.PROTEIN] }),
     ]);
     expect(shown.weekMealTypeCounts).toEqual({ ...zeroMealTypes, BREAKFAST: 1 });
     expect(shown.weekFoodGroupCounts).toEqual({ ...zeroFoodGroups, FRUIT: 1, VEGETABLE: 1, DAIRY: 1 });
@@ -143,9 +143,9 @@ describe('counting the meals', () => {
 
   test('the Week and the Month pick their own hunger key', async () => {
     const shown = await load(now, [
-      mealAt('2026-11-03T08:00:00', { hungerRating: 2 }),
-      mealAt('2026-10-10T08:00:00', { hungerRating: 1 }),
-      mealAt('2026-10-11T08:00:00', { hungerRating: 1 }),
+      mealPost('2026-11-03T08:00:00', { hungerRating: 2 }),
+      mealPost('2026-10-10T08:00:00', { hungerRating: 1 }),
+      mealPost('2026-10-11T08:00:00', { hungerRating: 1 }),
     ]);
     expect(shown.weekCommonHunger).toBe('SATISFIED');
     expect(shown.monthCommonHunger).toBe('STUFFED');

@@ -1,4 +1,4 @@
-import { insightsColors } from '@/theme/insightsColors';
+import { cardGradients } from '@/theme/gradients';
 
 import { foodGroupKeys, mealTypeKeys, type FoodGroupCounts, type MealTypeCounts } from './counterRecords';
 import { firstKeyAtLowest, lastKeyAtHighest } from './pickKeys';
@@ -30,7 +30,7 @@ export function summaryCards(
     {
       title: 'Favorite food group',
       icon: '\u{1F96C}',
-      colors: insightsColors.favoriteGroupCard,
+      colors: cardGradients.blue,
       msg: sentence(() =>
         foodGroupCounts[favoriteGroup] > 0
           ? `You're doing great with your ${named(favoriteGroup)} intake. You logged ${foodGroupCounts[favoriteGroup]} of these this period.`
@@ -40,7 +40,7 @@ export function summaryCards(
     {
       title: 'Least logged group',
       icon: '\u{1F353}',
-      colors: insightsColors.leastGroupCard,
+      colors: cardGradients.pink,
       msg: sentence(
         () =>
           `Your least logged food group are ${named(leastGroup)}s, with ${foodGroupCounts[leastGroup]} logged. It's important to eat all food groups.`,
@@ -49,7 +49,7 @@ export function summaryCards(
     {
       title: 'Popular meal',
       icon: '\u{1F959}',
-      colors: insightsColors.popularMealCard,
+      colors: cardGradients.green,
       msg: sentence(() =>
         mealGroupCounts[popularMeal] > 0
           ? `Great work logging your ${named(popularMeal)}'s. You logged ${mealGroupCounts[popularMeal]} this period. Keep it up!`
@@ -59,7 +59,7 @@ export function summaryCards(
     {
       title: 'Least logged meal',
       icon: '\u{1F37D}',
-      colors: insightsColors.leastMealCard,
+      colors: cardGradients.yellow,
       msg: sentence(
         () =>
           `You logged ${mealGroupCounts[leastMeal]} ${named(leastMeal)}'s this period. It's important to track each meal.`,

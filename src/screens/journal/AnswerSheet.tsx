@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
-import { journalColors } from './journalColors';
 import { maxAnswerLength } from './journalQuestions';
 
 export type AnswerSheetProps = {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 32 },
   question: { width: '88%', fontSize: 24, fontWeight: '900', color: colors.text, textAlign: 'left' },
-  divider: { marginTop: 15, height: 0.5, width: '100%', backgroundColor: journalColors.divider },
+  divider: { marginTop: 15, height: 0.5, width: '100%', backgroundColor: palette.grey88 },
   close: { position: 'absolute', top: 25, right: 25 },
   field: { flex: 1, marginTop: 20, fontSize: 18, fontWeight: '500', textAlignVertical: 'top' },
 });

@@ -112,6 +112,17 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** Makes the record store's next save wait, before it stores anything, until `resolve` is called. */
+function holdNextSave() {
+  const held = deferred<void>();
+  const realSave = backend.records.save.getMockImplementation()!;
+  backend.records.save.mockImplementationOnce(async (record) => {
+    await held.promise;
+    return realSave(record);
+  });
+  return held;
+}
+
 beforeEach(async () => {
   backend = await installRealRecords();
 });
@@ -358,12 +369,7 @@ describe('day changes', () => {
     await renderJournal({ day: '2026-06-09' });
     await loaded();
     await answer(0, 'old day');
-    const held = deferred<void>();
-    const realSave = backend.records.save.getMockImplementation()!;
-    backend.records.save.mockImplementationOnce(async (record) => {
-      await held.promise;
-      return realSave(record);
-    });
+    const held = holdNextSave();
     await fireEvent.press(saveButton()!);
     await act(async () => store.setCurrentDayTitle('2026-06-10'));
     await act(async () => held.resolve());
@@ -380,12 +386,7 @@ describe('day changes', () => {
     await renderJournal({ day: '2026-06-09' });
     await loaded();
     await answer(0, 'first');
-    const held = deferred<void>();
-    const realSave = backend.records.save.getMockImplementation()!;
-    backend.records.save.mockImplementationOnce(async (record) => {
-      await held.promise;
-      return realSave(record);
-    });
+    const held = holdNextSave();
     await fireEvent.press(saveButton()!);
     await act(async () => store.setCurrentDayTitle('2026-06-10'));
     await act(async () => store.setCurrentDayTitle('2026-06-09'));
@@ -436,12 +437,7 @@ describe('failures', () => {
     await renderJournal();
     await loaded();
     await answer(0, 'Salad');
-    const held = deferred<void>();
-    const realSave = backend.records.save.getMockImplementation()!;
-    backend.records.save.mockImplementationOnce(async (record) => {
-      await held.promise;
-      return realSave(record);
-    });
+    const held = holdNextSave();
     await fireEvent.press(saveButton()!);
     expect(saveButton()).toBeNull();
     await answer(1, 'Cake');

@@ -8,9 +8,9 @@ import { useTimedBanner } from '@/components/useTimedBanner';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 import { AnswerSheet } from './AnswerSheet';
-import { journalColors } from './journalColors';
 import { journalQuestions } from './journalQuestions';
 import { LoadingOverlay } from './LoadingOverlay';
 import { QuestionBlock } from './QuestionBlock';
@@ -92,5 +92,5 @@ export const JournalScreen = observer(function JournalScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: 130 },
-  divider: { alignSelf: 'center', width: '85%', height: 0.5, backgroundColor: journalColors.divider },
+  divider: { alignSelf: 'center', width: '85%', height: 0.5, backgroundColor: palette.grey88 },
 });

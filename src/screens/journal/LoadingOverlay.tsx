@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 /**
  * The "Loading..." pill over the whole screen while a day loads. Drawn last, it lies over the
@@ -21,14 +22,14 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent', alignItems: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
   pill: {
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 15,
-    borderRadius: 13,
+    borderRadius: radius.mdPlus,
     backgroundColor: colors.text,
   },
   label: { marginLeft: 10, color: colors.white, fontSize: 14, fontWeight: '600' },

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CheckCircleIcon, EmptyCircle } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
-
-import { journalColors } from './journalColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type QuestionBlockProps = {
   question: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 25, paddingVertical: 20 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'left' },
-  box: { marginTop: 15, height: 100, padding: 15, borderRadius: 8, backgroundColor: journalColors.answerBox },
+  box: { marginTop: 15, height: 100, padding: 15, borderRadius: radius.xsPlus, backgroundColor: palette.porcelain },
   answer: { fontSize: 18, fontWeight: '500', color: colors.text },
-  noAnswer: { color: journalColors.emptyAnswer },
+  noAnswer: { color: palette.grey73 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CheckMarkIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 export type SaveJournalButtonProps = {
   onSave: () => Promise<void>;
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 20,
-    borderRadius: 16,
+    borderRadius: radius.lgPlus,
     backgroundColor: colors.accent,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

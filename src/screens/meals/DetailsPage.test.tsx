@@ -10,7 +10,7 @@ import { childElement } from '@/testing/childElement';
 import type { FakeBackend } from '@/testing/fakeBackend';
 
 import { DetailsPage, getRating, type DetailsPageParams } from './DetailsPage';
-import { mealPost } from './testing/mealPost';
+import { mealPost } from '@/testing/mealPost';
 import { installRealRecords } from '@/testing/realRecords';
 
 type Routes = DetailsPageParams & { Previous: undefined };

@@ -17,7 +17,7 @@ import { recordingAnalytics } from '@/testing/recordingAnalytics';
 import type { EditMealScreenProps } from './EditMealScreen';
 import { HomeScreen } from './index';
 import type { NewMealFormProps } from './NewMealForm';
-import { mealPost } from './testing/mealPost';
+import { mealPost } from '@/testing/mealPost';
 import { installRealRecords } from '@/testing/realRecords';
 
 // Home is tested with stand-ins for the forms it opens and the Feed it hosts, each of which has

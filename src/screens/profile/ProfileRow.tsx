@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type ProfileRowProps = {
   label: string;
@@ -19,7 +21,7 @@ export function ProfileRow({ label, tileColor, glyph, onPress }: ProfileRowProps
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={[styles.tile, { backgroundColor: tileColor }]}>{glyph}</View>
       <Text style={styles.label}>{label}</Text>
-      <Feather name="chevron-right" size={28} color="rgba(52, 55, 75, 0.432)" />
+      <Feather name="chevron-right" size={28} color={palette.ink43} />
     </TouchableOpacity>
   );
 }
@@ -31,9 +33,9 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 8,
     marginBottom: 8,
-    borderRadius: 15,
-    backgroundColor: 'rgba(239, 243, 243, 0.5)',
+    borderRadius: radius.lg,
+    backgroundColor: palette.porcelain50,
   },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 15, fontSize: 18, fontWeight: '600', color: colors.text },
 });

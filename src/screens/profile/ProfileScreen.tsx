@@ -8,6 +8,7 @@ import type { UpdateAuthState } from '@/store/AuthState';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
 
 import { AboutSheet } from './about/AboutSheet';
 import { capitalizeWords } from './capitalizeWords';
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 60 },
   greeting: { marginTop: 15, fontSize: 25, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  divider: { height: 0.5, backgroundColor: '#dbdbdb', marginTop: 30, marginBottom: 20 },
+  divider: { height: 0.5, backgroundColor: palette.grey86, marginTop: 30, marginBottom: 20 },
   rows: { marginBottom: 30 },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { hasNotch } from '@/platform/device';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { layers } from '@/theme/layers';
 
 export type ProfileSheetFrameProps = {
   title: string;
@@ -53,11 +54,19 @@ export function ProfileSheetFrame({ title, tileColor, glyph, onClose, overlay, c
   );
 }
 
+const tileSize = 35;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 30, paddingTop: Platform.select({ android: 15, default: 30 }) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  tile: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: tileSize,
+    height: tileSize,
+    borderRadius: tileSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { marginLeft: 10, fontFamily: fonts.title, fontSize: 25, fontWeight: '900', color: colors.text },
-  close: { position: 'absolute', right: 25, zIndex: 10 },
+  close: { position: 'absolute', right: 25, zIndex: layers.closeButton },
 });

@@ -14,6 +14,8 @@ import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { AmountRow } from './AmountRow';
 import { QuickAddRow } from './QuickAddRow';
@@ -106,7 +108,7 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
               accessibilityState={{ disabled: amount <= 0 }}
               disabled={amount <= 0}
               onPress={add}
-              style={[styles.add, { backgroundColor: amount > 0 ? colors.accent : waterColors.addDisabled }]}
+              style={[styles.add, { backgroundColor: amount > 0 ? colors.accent : palette.ash }]}
             >
               <Text style={[styles.addLabel, { color: typed === '' ? colors.text : colors.white }]}>Add</Text>
             </TouchableOpacity>
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 31, color: colors.text },
   subtitle: { fontSize: 20, color: waterColors.hint, marginTop: 6 },
   spinner: { alignSelf: 'center', marginTop: 30, marginBottom: 7 },
-  add: { height: 50, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  add: { height: 50, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   addLabel: { fontSize: 18, fontWeight: '600' },
   quickHeading: { fontFamily: fonts.bold, fontSize: 23, color: colors.text, marginTop: 35, marginBottom: 15 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
 
 import { amountOf, isAmountText, largestAmount } from './waterAmount';
 import { waterColors } from './waterColors';
@@ -67,17 +68,19 @@ export function AmountRow({ typed, setTyped }: AmountRowProps) {
   );
 }
 
+const stepSize = 50;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 30 },
   step: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: stepSize,
+    height: stepSize,
+    borderRadius: stepSize / 2,
     backgroundColor: colors.closeButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepDisabled: { opacity: 0.4 },
-  fieldBox: { borderRadius: 18, backgroundColor: waterColors.tile, paddingVertical: 10 },
+  fieldBox: { borderRadius: radius.xl, backgroundColor: waterColors.tile, paddingVertical: 10 },
   field: { fontFamily: fonts.bold, fontSize: 40, textAlign: 'center', color: colors.text },
 });

@@ -1,8 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { EmojiBadge } from '@/components/EmojiBadge';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { cardGradientDirection, cardGradients } from '@/theme/gradients';
+import { radius } from '@/theme/radius';
 
 type HydrationTip = {
   id: string;
@@ -19,34 +22,30 @@ const tips: readonly HydrationTip[] = [
     title: 'On the go',
     msg: 'Carry a reusable water bottle for easy access and refill.',
     icon: '\u{1F3C3}\u200D\u2642\uFE0F',
-    colors: ['#3cbb95', '#159871'],
+    colors: cardGradients.green,
   },
   {
     id: 'flavor-it',
     title: 'Flavor it',
     msg: 'Add flavor to your water by infusing it with herbs or fruits.',
     icon: '🍋',
-    colors: ['#e7628a', '#FF2F6D'],
+    colors: cardGradients.pink,
   },
   {
     id: 'track-it',
     title: 'Track it',
     msg: 'Track your goal and shoot to meet it each day.',
     icon: '🎯',
-    colors: ['#f3cf57', '#FFC506'],
+    colors: cardGradients.yellow,
   },
   {
     id: 'reminder',
     title: 'Reminder',
     msg: 'Set reminders throughout the day to stay hydrated',
     icon: '⏰',
-    colors: ['#329BFF', '#4C64FF'],
+    colors: cardGradients.blue,
   },
 ];
-
-/** From near the bottom left towards the right edge a little above the middle. */
-const gradientStart = { x: 0.1, y: 0.9 };
-const gradientEnd = { x: 1, y: 0.4 };
 
 /** The four hydration tips, each a gradient card as wide as the screen less 60. */
 export function CardView() {
@@ -58,14 +57,11 @@ export function CardView() {
           key={tip.id}
           testID="hydration-tip"
           colors={tip.colors}
-          start={gradientStart}
-          end={gradientEnd}
+          {...cardGradientDirection}
           style={[styles.card, { width }]}
         >
           <View style={styles.titleRow}>
-            <View style={styles.iconCircle}>
-              <Text style={styles.icon}>{tip.icon}</Text>
-            </View>
+            <EmojiBadge emoji={tip.icon} />
             <Text style={styles.title}>{tip.title}</Text>
           </View>
           <Text style={styles.msg}>{tip.msg}</Text>
@@ -77,18 +73,8 @@ export function CardView() {
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 10 },
-  card: { height: 130, borderRadius: 18, padding: 18 },
+  card: { height: 130, borderRadius: radius.xl, padding: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  iconCircle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  icon: { fontSize: 15 },
-  title: { color: colors.white, fontSize: 23, fontWeight: '700' },
+  title: { marginLeft: 10, color: colors.white, fontSize: 23, fontWeight: '700' },
   msg: { color: colors.white, fontSize: 18, fontWeight: '500' },
 });

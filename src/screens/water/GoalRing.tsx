@@ -5,6 +5,7 @@ import { Circle } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 import { waterColors } from './waterColors';
 import { ringFill } from './waterGoal';
@@ -29,7 +30,7 @@ const capRadius = 5;
  * logged, grey on an empty day). The fill moves to each new value.
  */
 export function GoalRing({ totalOz, totalUnknown, size }: GoalRingProps) {
-  const dotColor = totalOz > 0 ? colors.white : waterColors.emptyDot;
+  const dotColor = totalOz > 0 ? colors.white : palette.ink47_3;
   return (
     <View testID="goal-ring">
       <AnimatedCircularProgress
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   large: { fontSize: 53 },
   small: { fontSize: 32 },
   unit: { fontSize: 20 },
-  caption: { color: waterColors.ringCaption, fontSize: 16, marginTop: 4 },
+  caption: { color: waterColors.caption, fontSize: 16, marginTop: 4 },
 });

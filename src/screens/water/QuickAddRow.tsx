@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-import { waterColors } from './waterColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type QuickAddRowProps = {
   amountOz: number;
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 18,
-    backgroundColor: waterColors.quickAddRow,
+    borderRadius: radius.xl,
+    backgroundColor: palette.grey93,
     paddingVertical: 15,
     paddingHorizontal: 18,
     marginBottom: 12,
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 28 },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
-  subtitle: { fontSize: 15, color: waterColors.quickAddSubtitle, marginTop: 3 },
+  subtitle: { fontSize: 15, color: palette.grey67, marginTop: 3 },
   amount: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
 });

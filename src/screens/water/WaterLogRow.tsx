@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { waterColors } from './waterColors';
 import { logPraise } from './waterGoal';
@@ -37,21 +39,19 @@ export function WaterLogRow({ amountOz, onDelete }: WaterLogRowProps) {
   );
 }
 
-const radius = 14;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    borderRadius: radius,
-    backgroundColor: waterColors.logRow,
+    borderRadius: radius.lgMinus,
+    backgroundColor: palette.porcelain63,
     marginBottom: 10,
   },
   emojiTile: {
     width: 40,
     height: 40,
-    borderRadius: 10,
-    backgroundColor: waterColors.logEmojiTile,
+    borderRadius: radius.sm,
+    backgroundColor: palette.grey73at45,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 20 },
   texts: { flex: 1, justifyContent: 'center', marginLeft: 12 },
   amount: { fontFamily: fonts.bold, fontSize: 17, color: colors.text },
-  praise: { fontSize: 14, color: waterColors.ringCaption, marginTop: 4 },
+  praise: { fontSize: 14, color: waterColors.caption, marginTop: 4 },
   delete: {
     width: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: waterColors.deleteButton,
-    borderTopRightRadius: radius,
-    borderBottomRightRadius: radius,
+    backgroundColor: palette.raspberry,
+    borderTopRightRadius: radius.lgMinus,
+    borderBottomRightRadius: radius.lgMinus,
   },
 });

@@ -4,8 +4,9 @@ import { Text } from '@/components/Text';
 import type { JournalLiquidPost } from '@/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
-import { waterColors } from './waterColors';
 import { WaterLogRow } from './WaterLogRow';
 
 export type WaterLogsProps = {
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.title, fontSize: 22, color: colors.text, marginBottom: 15 },
   emptyBox: {
     height: 160,
-    borderRadius: 18,
-    backgroundColor: waterColors.emptyBox,
+    borderRadius: radius.xl,
+    backgroundColor: palette.grey93,
     alignItems: 'center',
     justifyContent: 'center',
   },

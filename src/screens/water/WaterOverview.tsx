@@ -36,14 +36,16 @@ export function WaterOverview({ totalOz, totalUnknown, onAdd }: WaterOverviewPro
   );
 }
 
+const addSize = 78;
+
 const styles = StyleSheet.create({
   goal: { fontFamily: fonts.title, color: colors.text },
   goalHint: { color: waterColors.hint, fontSize: 16, marginTop: 4 },
   ring: { alignItems: 'center', marginTop: 25 },
   add: {
-    width: 78,
-    height: 78,
-    borderRadius: 39,
+    width: addSize,
+    height: addSize,
+    borderRadius: addSize / 2,
     marginTop: -50,
     backgroundColor: waterColors.tile,
     alignItems: 'center',

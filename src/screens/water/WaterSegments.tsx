@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-import { waterColors } from './waterColors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 export type WaterSegmentsProps = {
   overviewShown: boolean;
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     padding: 4,
-    borderRadius: 12,
-    backgroundColor: waterColors.segmentBar,
+    borderRadius: radius.md,
+    backgroundColor: palette.porcelain,
   },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 9 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: radius.smMinus },
   selected: {
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,28 +1,12 @@
 import dayjs from 'dayjs';
 
 import { recordTimes } from '@/lib/day';
-import { FoodType, JournalLiquidPost, JournalLog, JournalPost, LiquidType, MealType, Status } from '@/models';
+import { JournalLiquidPost, JournalLog, LiquidType, Status } from '@/models';
 
 function times(localTime: string) {
   const { unix, iso } = recordTimes(dayjs(localTime));
   return { createdAtUnix: unix, updatedAtUnix: unix, createdAt: iso, updatedAt: iso };
 }
-
-type MealFields = { mealType?: MealType | null; hungerRating?: number | null; types?: FoodType[] | null };
-
-/** A meal at `localTime` ("YYYY-MM-DDTHH:mm:ss" in the test's zone): a lunch rated neutral unless told. */
-export const mealAt = (localTime: string, fields: MealFields = {}) =>
-  new JournalPost({
-    imageId: '',
-    description: `Meal at ${localTime}`,
-    types: [],
-    mealType: MealType.LUNCH,
-    hungerRating: 3,
-    rating: 0,
-    status: Status.OPEN,
-    ...times(localTime),
-    ...fields,
-  });
 
 /** A drink of `ounces` logged for the day of `day` ("YYYY-MM-DD"): all its times hold that day's midnight. */
 export const drinkOn = (day: string, ounces: number) =>

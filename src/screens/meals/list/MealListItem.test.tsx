@@ -6,7 +6,7 @@ import { installBackend } from '@/platform/backend';
 import { childElement } from '@/testing/childElement';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
-import { mealPost } from '../testing/mealPost';
+import { mealPost } from '@/testing/mealPost';
 
 import { MealListItem } from './MealListItem';
 

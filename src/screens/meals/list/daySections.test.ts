@@ -1,7 +1,7 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import dayjs from 'dayjs';
 
-import { mealPost } from '../testing/mealPost';
+import { mealPost } from '@/testing/mealPost';
 
 import { DayTimePeriod } from './DayTimePeriodHeader';
 import { daySections } from './daySections';

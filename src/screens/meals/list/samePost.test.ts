@@ -1,6 +1,6 @@
 import { FoodType, JournalPost } from '@/models';
 
-import { mealPost } from '../testing/mealPost';
+import { mealPost } from '@/testing/mealPost';
 
 import { samePost } from './samePost';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FoodType, type JournalPost } from '@/models';
 import { notchedPhoneMetrics } from '@/testing/phoneMetrics';
 
-import { mealPost } from '../testing/mealPost';
+import { mealPost } from '@/testing/mealPost';
 
 import { countMealGroups } from './countMealGroups';
 import { MealGroups, type MealGroupsProps } from './index';

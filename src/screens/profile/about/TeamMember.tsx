@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 
 import { profileLooks } from '../profileLooks';
 
@@ -26,7 +27,7 @@ export function TeamMember({ portrait, name, roles }: TeamMemberProps) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginBottom: 20 },
   portrait: { width: 75, height: 75 },
-  name: { marginTop: 10, fontSize: 23, fontWeight: '600', textAlign: 'center', color: '#4f545e' },
+  name: { marginTop: 10, fontSize: 23, fontWeight: '600', textAlign: 'center', color: palette.shale },
   roles: { marginTop: 10 },
   role: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: profileLooks.hintText },
 });

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { drawingRoot, paintFrom, type IconProps } from '@/components/icons/iconPaint';
+import { colors } from '@/theme/colors';
 
 /** A bell on a short stem, its rim flared, with the round clapper below it. */
 const BELL =
@@ -10,7 +11,7 @@ const BELL =
 export function NotificationsIcon(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 74, height: 83 }, props)}>
-      <Path d={BELL} fill={paintFrom(props.fill, '#34374B')} />
+      <Path d={BELL} fill={paintFrom(props.fill, colors.text)} />
     </Svg>
   );
 }

@@ -9,6 +9,8 @@ import { reminderService } from '@/services/reminders/ReminderService';
 import { appStorage, StorageKeys } from '@/store/appStorage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { NotificationsIcon } from '../icons/NotificationsIcon';
 import { ProfileSheetFrame } from '../ProfileSheetFrame';
@@ -92,6 +94,7 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Save"
         accessibilityState={{ disabled: inert }}
         disabled={inert}
         onPress={() => void save()}
@@ -106,11 +109,17 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', fontFamily: fonts.title, color: colors.text },
-  card: { marginTop: 20, backgroundColor: '#F5F8F9', borderRadius: 18, padding: 20, alignSelf: 'center' },
+  card: {
+    marginTop: 20,
+    backgroundColor: colors.paleSurface,
+    borderRadius: radius.xl,
+    padding: 20,
+    alignSelf: 'center',
+  },
   rowLine: {
     height: 0.5,
     width: '80%',
-    backgroundColor: '#dbdbdb',
+    backgroundColor: palette.grey86,
     marginVertical: 8,
     marginLeft: 20,
     alignSelf: 'center',
@@ -118,12 +127,12 @@ const styles = StyleSheet.create({
   save: {
     marginTop: 30,
     height: 50,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  saveInert: { backgroundColor: 'rgba(52, 55, 75, 0.219)' },
+  saveInert: { backgroundColor: palette.ink22 },
   saveActive: { backgroundColor: colors.accent },
   saveLabelInert: { color: colors.text, fontSize: 18, fontWeight: '600' },
   saveLabelActive: { color: colors.white, fontSize: 16, fontWeight: '600' },

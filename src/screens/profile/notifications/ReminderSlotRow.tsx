@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CheckMarkIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/radius';
 
 import { NotificationsIcon } from '../icons/NotificationsIcon';
 
@@ -13,11 +15,9 @@ export type ReminderSlotRowProps = {
   onToggle: () => void;
 };
 
-const offInk = 'rgba(52, 55, 75, 0.308)';
-
 /** One reminder slot: its bell tile, its time and a round switch; a press anywhere toggles it. */
 export function ReminderSlotRow({ label, tileSize, on, onToggle }: ReminderSlotRowProps) {
-  const ink = on ? colors.text : offInk;
+  const ink = on ? colors.text : palette.ink31;
   return (
     <TouchableOpacity
       accessibilityRole="switch"
@@ -37,11 +37,19 @@ export function ReminderSlotRow({ label, tileSize, on, onToggle }: ReminderSlotR
   );
 }
 
+const switchSize = 26;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', maxHeight: 65 },
-  tile: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tile: { borderRadius: radius.lgMinus, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 15, fontSize: 16, fontWeight: '600' },
-  switch: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  switch: {
+    width: switchSize,
+    height: switchSize,
+    borderRadius: switchSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   switchOn: { backgroundColor: colors.accent },
-  switchOff: { backgroundColor: '#E1E1E2' },
+  switchOff: { backgroundColor: palette.silver },
 });

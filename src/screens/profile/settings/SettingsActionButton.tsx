@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 export type SettingsActionButtonProps = {
   title: string;
@@ -15,6 +16,7 @@ export function SettingsActionButton({ title, color, onPress, disabled = false }
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     marginTop: 20,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

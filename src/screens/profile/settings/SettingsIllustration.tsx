@@ -1,16 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { drawingRoot, type IconProps } from '@/components/icons/iconPaint';
+import { palette } from '@/theme/palette';
 
-const light = '#E8E8E8';
-const dark = '#161616';
+const light = palette.grey91;
+const dark = palette.grey9;
 
 /** A phone leaning on a large gear, with two sliders on its screen. */
 export function SettingsIllustration(props: IconProps) {
   return (
     <Svg {...drawingRoot({ width: 17166, height: 12875 }, props)}>
       <Circle cx={11200} cy={6000} r={4300} fill={light} />
-      <Circle cx={11200} cy={6000} r={1600} fill="#fff" />
+      <Circle cx={11200} cy={6000} r={1600} fill={palette.white} />
       <Rect x={4200} y={1400} width={5200} height={10200} rx={700} fill={dark} />
       <Rect x={4600} y={2100} width={4400} height={8700} rx={300} fill={light} />
       <Rect x={5200} y={3800} width={3200} height={260} rx={130} fill={dark} />

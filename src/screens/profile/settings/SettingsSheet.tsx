@@ -12,6 +12,7 @@ import type { UpdateAuthState } from '@/store/AuthState';
 import { useMixpanel } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
 
 import { ProfileSheetFrame } from '../ProfileSheetFrame';
 import { profileLooks } from '../profileLooks';
@@ -117,7 +118,7 @@ export function SettingsSheet({ showSettings, setShowSettings, updateAuthState }
 }
 
 const styles = StyleSheet.create({
-  spinner: { position: 'absolute', top: 0, right: 30, zIndex: 5 },
+  spinner: { position: 'absolute', top: 0, right: 30, zIndex: layers.sheetSpinner },
   picture: { alignItems: 'center' },
   explanation: { fontSize: 18, fontWeight: '600', color: profileLooks.hintText, alignSelf: 'center' },
 });
