@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '@/lib/log';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 
 import { loadInsights, noInsights, type InsightsStatistics } from './loadInsights';
@@ -13,7 +14,7 @@ export type Insights = {
   refresh: () => Promise<void>;
 };
 
-const logLoadError = (error: unknown) => console.log('error loading insights', error);
+const logLoadError = (error: unknown) => log.info('error loading insights', error);
 
 /**
  * The Insights statistics, loaded at mount, whenever the header asks for it through

@@ -8,6 +8,7 @@ import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { dayFromTitle } from '@/lib/day';
+import { log } from '@/lib/log';
 import type { JournalLiquidPost } from '@/models';
 import { saveDrink } from '@/services/drinks';
 import { useTrackEvent } from '@/store/MixpanelContext';
@@ -65,7 +66,7 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
       setTyped('');
       onClose();
     } catch (error) {
-      console.log('----- ERROR Logging water ----------', error);
+      log.info('----- ERROR Logging water ----------', error);
       errorBanner.show(saveFailedMessage);
     } finally {
       runningSaves.current -= 1;

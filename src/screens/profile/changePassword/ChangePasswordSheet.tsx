@@ -6,6 +6,7 @@ import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
 import { Spinner } from '@/components/Spinner';
 import { useTimedBanner } from '@/components/useTimedBanner';
+import { log } from '@/lib/log';
 import { userPool } from '@/platform/backend';
 import { colors } from '@/theme/colors';
 
@@ -56,7 +57,7 @@ export function ChangePasswordSheet({ changePassVisible, setChangePassVisible }:
       setOldPassword('');
       setNewPassword('');
     } catch (error) {
-      console.log('error changing password:', loggableFailure(error, typed));
+      log.info('error changing password:', loggableFailure(error, typed));
       errorBanner.show(failureMessageWithout(error, typed) ?? FAILURE);
     } finally {
       running.current = false;

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Banner } from '@/components/Banner';
 import { Text } from '@/components/Text';
 import { useTimedBanner } from '@/components/useTimedBanner';
+import { log } from '@/lib/log';
 import { Reminder } from '@/models/enums';
 import { reminderService } from '@/services/reminders/ReminderService';
 import { appStorage, StorageKeys } from '@/store/appStorage';
@@ -58,7 +59,7 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
       await reminderService.register();
       setChanged(false);
     } catch (error) {
-      console.log('error saving reminders', error);
+      log.info('error saving reminders', error);
       errorBanner.show(SAVE_FAILED);
     } finally {
       running.current = false;

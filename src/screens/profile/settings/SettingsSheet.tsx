@@ -6,6 +6,7 @@ import { GearIcon } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useTimedBanner } from '@/components/useTimedBanner';
+import { log } from '@/lib/log';
 import { imagePicker } from '@/platform/imagePicker';
 import { signOutOfDevice } from '@/services/session/signOutOfDevice';
 import type { UpdateAuthState } from '@/store/AuthState';
@@ -55,7 +56,7 @@ export function SettingsSheet({ showSettings, setShowSettings, updateAuthState }
         return;
       }
     } catch (error) {
-      console.log('error signing out: ', error);
+      log.info('error signing out: ', error);
       errorBanner.show(SIGN_OUT_FAILED);
     }
     signOutRunning.current = false;
@@ -69,7 +70,7 @@ export function SettingsSheet({ showSettings, setShowSettings, updateAuthState }
     try {
       await imagePicker.removeTemporaryFiles();
     } catch (error) {
-      console.log('error clearing the image cache', error);
+      log.info('error clearing the image cache', error);
     } finally {
       cleaningRunning.current = false;
       setCleaning(false);

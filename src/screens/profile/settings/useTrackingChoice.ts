@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/lib/log';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 
 export type TrackingChoice = {
@@ -23,7 +24,7 @@ export function useTrackingChoice(client: AnalyticsClient | undefined): Tracking
     client
       .hasOptedOutTracking()
       .then((answer) => current && setOptedOut(answer))
-      .catch((error: unknown) => console.log('error asking for the tracking choice', error));
+      .catch((error: unknown) => log.info('error asking for the tracking choice', error));
     return () => {
       current = false;
     };
