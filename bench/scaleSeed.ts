@@ -6,6 +6,7 @@ export const storeSizes = [30, 365, 1095] as const;
 /** Records of one day per account: 8 meals, 4 drinks and a journal record. */
 export const mealsPerDay = 8;
 const drinksPerDay = 4;
+export const recordsPerDay = mealsPerDay + drinksPerDay + 1;
 
 /** The second account on the device, whose records every query has to pass over. */
 const otherOwner = 'bench-other-account';
