@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInNewUser } from '../e2e/support/accounts';
+import { closeWhatsNew } from '../e2e/support/whatsNew';
 
 import { median, ms, openBenchApp, type Benchmark, type BenchFigures } from './benchContext';
 import { mealsPerDay, seedDays, spread, storeSizes } from './scaleSeed';
@@ -45,7 +46,7 @@ const dayTitle = (back: number) => {
 
 /** Picks the day `back` days ago in the calendar sheet and times it until its meals show. */
 async function switchTo(page: Page, back: number): Promise<number> {
-  await page.getByTestId('header-day-button').click();
+  await page.getByRole('button', { name: /^Choose day, / }).click();
   await page.getByText('Set to Today', { exact: true }).waitFor();
   await page.evaluate(armDaySwitchTimer, { back, mealsPerDay });
   await page.getByTestId(`calendar.day_${dayTitle(back)}`).click();
@@ -64,8 +65,7 @@ const homeDayQuery: Benchmark = async ({ browser, baseUrl }) => {
   const app = await openBenchApp(browser, baseUrl);
   const { page } = app;
   await signInNewUser(app);
-  await page.getByTestId('whats-new-close').click();
-  await page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(page);
   const pickable = new Date().getDate() - 1;
   if (pickable < 2) throw new Error('the day switch needs two earlier days in the current month: run it after the 2nd');
 

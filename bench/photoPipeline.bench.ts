@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signInNewUser } from '../e2e/support/accounts';
+import { closeWhatsNew } from '../e2e/support/whatsNew';
 
 import { median, ms, openBenchApp, type Benchmark } from './benchContext';
 
@@ -59,8 +60,7 @@ async function addMealWithPhoto(page: Page, run: number): Promise<void> {
 const photoPipeline: Benchmark = async ({ browser, baseUrl }) => {
   const app = await openBenchApp(browser, baseUrl);
   await signInNewUser(app);
-  await app.page.getByTestId('whats-new-close').click();
-  await app.page.getByTestId('whats-new-overlay').waitFor({ state: 'detached' });
+  await closeWhatsNew(app.page);
   await app.page.evaluate(timeEachSave, uploadedLine);
   for (let run = 0; run <= runs; run += 1) await addMealWithPhoto(app.page, run);
   const [first, ...warm] = await app.page.evaluate(

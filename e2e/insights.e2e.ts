@@ -199,7 +199,7 @@ test('the Week and the Month show the true figures of 40 days of records; a new 
   await page.getByRole('tab', { name: 'Insights' }).click();
   await expectFigures(page, 8, 6, 128);
   const beforeRefresh = await queriesSoFar(page);
-  await page.getByTestId('insights-refresh-button').click();
+  await page.getByRole('button', { name: 'Refresh insights' }).click();
   await expectFigures(page, 9, 6, 128);
   await expectSentences(page, [
     "You're doing great with your fruit intake. You logged 7 of these this period.",

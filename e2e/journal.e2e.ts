@@ -16,7 +16,7 @@ const questions = [
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const answerBox = (page: Page, index: number) => button(page, questions[index]);
-const dayButton = (page: Page) => page.getByRole('button').and(page.getByTestId('header-day-button'));
+const dayButton = (page: Page) => page.getByRole('button', { name: /^Choose day, / });
 
 async function openJournal(page: Page): Promise<void> {
   await tab(page, 'Journal').click();
@@ -164,7 +164,7 @@ test('stored answers that cannot be read show as empty, and a double click on "S
 
 test("the Feed's journal goal is met for today once the journal is saved", async () => {
   const { page } = app();
-  await page.getByTestId('tips-button').click();
+  await page.getByRole('button', { name: 'Feed', exact: true }).click();
   await page.getByLabel('Journal not logged today').waitFor();
   await page.getByLabel('Close Feed').click();
   await page.getByText('Goals for Today').waitFor({ state: 'detached' });
@@ -174,6 +174,6 @@ test("the Feed's journal goal is met for today once the journal is saved", async
   await save(page);
 
   await tab(page, 'Meals').click();
-  await page.getByTestId('tips-button').click();
+  await page.getByRole('button', { name: 'Feed', exact: true }).click();
   await page.getByLabel('Journal logged today').waitFor();
 });

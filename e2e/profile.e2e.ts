@@ -20,7 +20,7 @@ async function openProfile(page: Page) {
 }
 
 async function openSettings(page: Page) {
-  await shown(page.getByTestId('settings-button')).click();
+  await shown(page.getByRole('button', { name: 'Settings', exact: true })).click();
   await button(page, 'Sign Out').waitFor();
 }
 

@@ -79,7 +79,7 @@ async function pickDay(page: Page, opener: Locator, day: dayjs.Dayjs): Promise<v
 }
 
 const calendarButton = (page: Page) => button(page, 'Calendar');
-const headerDayButton = (page: Page) => shown(page.getByTestId('header-day-button'));
+const headerDayButton = (page: Page) => shown(page.getByRole('button', { name: /^Choose day, / }));
 
 test('a new day is empty; quick and typed amounts add up to the goal, kept by a reload and met in the Feed', async () => {
   const { page } = app();
@@ -135,7 +135,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
   // A reload reads the same drinks back, and the Feed counts today's water as logged.
   await page.reload();
   await waitForSignedIn(app());
-  await page.getByTestId('tips-button').click();
+  await page.getByRole('button', { name: 'Feed', exact: true }).click();
   await page.getByLabel('Water logged today').waitFor();
   await page.getByLabel('Close Feed').click();
   await page.getByText('Goals for Today').waitFor({ state: 'detached' });
