@@ -4,10 +4,12 @@ import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { installBackend } from '@/platform/backend';
 import { selectionHaptic } from '@/platform/haptics';
 import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import type { ProfileScreenProps } from '@/screens/profile/ProfileScreen';
 import type { GlobalStore } from '@/store/GlobalStore';
+import { fakeBackend } from '@/testing/fakeBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import type { MainTabParamList } from './mainRoutes';
@@ -95,6 +97,8 @@ function headerHeightAbove(element: TestInstance): unknown {
 beforeEach(() => {
   haptic.mockClear();
   systemAlert.mockClear();
+  // The Journal tab is the real one: it reads its day and follows the store's syncs.
+  installBackend(fakeBackend());
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
 });
 

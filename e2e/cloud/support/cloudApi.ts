@@ -43,3 +43,24 @@ export async function graphql(token: string, query: string, variables: object): 
   );
   return json;
 }
+
+type ListedModel = 'JournalLiquidPost' | 'JournalLog';
+
+/**
+ * The records of a model that the emulated API lists for the account, deleted ones too (they
+ * carry `_deleted`), with the fields asked for besides `id` and `_deleted`.
+ */
+export async function listedFor(
+  account: { email: string; password: string },
+  model: ListedModel,
+  fields: string[],
+): Promise<Record<string, unknown>[]> {
+  const list = `list${model}s`;
+  const answer = (await graphql(
+    await accessToken(account.email, account.password),
+    `query { ${list}(limit: 1000) { items { id _deleted ${fields.join(' ')} } } }`,
+    {},
+  )) as { data?: Record<string, { items: Record<string, unknown>[] }>; errors?: unknown };
+  if (!answer.data) throw new Error(`${list} failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data[list].items;
+}

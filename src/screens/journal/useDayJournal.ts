@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow } from '@/lib/day';
 import type { JournalLog } from '@/models';
+import { useRecordsSynced } from '@/services/records/useRecordsSynced';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 
 import { findDayJournal, saveDayJournal } from './dayJournal';
@@ -23,6 +24,9 @@ export type DayJournal = {
  * The journal of the day `dayTitle` names (today while it names none): loaded at mount and at
  * every change of the day, dropping unsaved answers, and saved as the day's one record.
  *
+ * It is read again when a cloud sync may have changed the records; answers being edited and not
+ * yet saved are never replaced by such a read.
+ *
  * Only the latest day load writes the state: one that answers after the day changed is dropped,
  * and so is the record of a save that ends after the day changed (the new day has records of its
  * own). A load waits for a save still running, so that it finds the record that save writes.
@@ -40,6 +44,8 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
   const dayRecord = useRef<JournalLog | undefined>(undefined);
   const latestLoad = useRef(0);
   const edits = useRef(0);
+  /** An answer was edited since the day's load or the last save that held every edit. */
+  const unsaved = useRef(false);
   const saveRunning = useRef(false);
   const lastSave = useRef<Promise<unknown>>(Promise.resolve());
 
@@ -50,18 +56,24 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
     setLoading(true);
   }
 
-  useEffect(() => {
+  /**
+   * Reads the day's record; only the latest read writes the state. Its answers replace the shown
+   * ones unless an answer has been edited and not saved: the user's text stays, and the record
+   * found is what the next save rewrites, so that the day keeps one record. A save that starts
+   * while the read runs binds the record it writes itself.
+   */
+  const readDay = useCallback(() => {
     latestLoad.current += 1;
     const load = latestLoad.current;
     const isLatest = () => load === latestLoad.current;
-    dayRecord.current = undefined;
+    const saveAtStart = lastSave.current;
     const window = dayWindow(dayFromTitle(dayTitle));
     (async () => {
-      await lastSave.current;
+      await saveAtStart;
       const found = await findDayJournal(window);
-      if (!isLatest()) return;
+      if (!isLatest() || !found || lastSave.current !== saveAtStart) return;
       dayRecord.current = found;
-      if (!found) return;
+      if (unsaved.current) return;
       const read = readJournalAnswers(found.logItems);
       if (read.problem) console.log('the stored journal answers could not be read:', read.problem, found.id);
       setAnswers(read.answers);
@@ -72,8 +84,21 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
       });
   }, [dayTitle]);
 
+  useEffect(() => {
+    dayRecord.current = undefined;
+    unsaved.current = false;
+    readDay();
+  }, [readDay]);
+
+  // A save running now writes the latest answers; the read it would overlap is left out.
+  const readAfterSync = useCallback(() => {
+    if (!saveRunning.current) readDay();
+  }, [readDay]);
+  useRecordsSynced(readAfterSync);
+
   const edit = useCallback((index: number, text: string) => {
     edits.current += 1;
+    unsaved.current = true;
     setAnswers((current) => current.map((answer, at) => (at === index ? text : answer)) as JournalAnswerTexts);
     setUnchanged(false);
   }, []);
@@ -90,7 +115,10 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
       const saved = await saving;
       if (load === latestLoad.current) {
         dayRecord.current = saved;
-        if (editsAtStart === edits.current) setUnchanged(true);
+        if (editsAtStart === edits.current) {
+          unsaved.current = false;
+          setUnchanged(true);
+        }
       }
       globalStore.setJournalFilledToday(answers.some((answer) => answer !== ''));
     } catch (error) {

@@ -53,12 +53,14 @@ const seed = async (...drinks: JournalLiquidPost[]) => {
 
 /** Draws the screen with `day` selected and waits for its first load to end. */
 async function renderWater(day = '2026-06-10') {
-  ({ store } = await renderWithStore(
+  const view = await renderWithStore(
     <AnalyticsHost initial={analytics}>
       <WaterScreen />
     </AnalyticsHost>,
-  ));
+  );
+  store = view.store;
   await selectDay(day);
+  return view;
 }
 
 async function selectDay(title: string) {
@@ -257,6 +259,61 @@ describe('loads that come back late or fail', () => {
     await act(async () => held.shift()!.resolve());
     await expectTotal(13, '8oz');
     expect(refreshControl().refreshing).toBe(false);
+  });
+});
+
+describe('after a cloud sync', () => {
+  /** Makes the store's sync listeners callable, as a cloud store calls them when a sync has finished. */
+  function syncListeners() {
+    const listeners = new Set<() => void>();
+    backend.records.onSynced.mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    return {
+      listeners,
+      synced: () => act(async () => listeners.forEach((listener) => listener())),
+    };
+  }
+
+  test('the shown day is read again, keeping its list until the answer; unmounted, it no longer listens', async () => {
+    const sync = syncListeners();
+    await seed(drink('2026-06-10T00:00:00', 8));
+    const view = await renderWater();
+    await expectTotal(13, '8oz');
+    await showLogs();
+
+    const held = holdQueries(june10());
+    await seed(drink('2026-06-10T12:00:00', 16));
+    await sync.synced();
+    expect(rows()).toEqual(['😎 8oz logged. Amazing job!']);
+    await act(async () => held.shift()!.resolve());
+    await waitFor(() => expect(rows()).toEqual(['😎 8oz logged. Amazing job!', '🤩 16oz logged. Spectacular!']));
+    await fireEvent.press(button('Overview'));
+    await expectTotal(38, '24oz');
+
+    await view.unmount();
+    expect(sync.listeners.size).toBe(0);
+  });
+
+  test("a re-read that answers after another day was picked writes nothing; the new day's sync reads that day", async () => {
+    const sync = syncListeners();
+    await seed(drink('2026-06-10T00:00:00', 8), drink('2026-06-11T00:00:00', 16));
+    await renderWater('2026-06-10');
+    await expectTotal(13, '8oz');
+
+    const held = holdQueries(june10());
+    await sync.synced();
+    await selectDay('2026-06-11');
+    await expectTotal(25, '16oz');
+    await act(async () => held.forEach(({ resolve }) => resolve()));
+    await expectTotal(25, '16oz');
+
+    await seed(drink('2026-06-11T08:00:00', 4));
+    await sync.synced();
+    await expectTotal(31, '20oz');
+    await showLogs();
+    expect(screen.getByText('Jun 11 2026')).toBeOnTheScreen();
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dayFromTitle, dayWindow, type DayWindow } from '@/lib/day';
 import type { JournalLiquidPost } from '@/models';
 import { deleteDrink, loadDayDrinks } from '@/services/drinks';
+import { useRecordsSynced } from '@/services/records/useRecordsSynced';
 
 import { dayTotal } from './waterGoal';
 
@@ -37,7 +38,8 @@ const withoutKnown = (drinks: JournalLiquidPost[], known: JournalLiquidPost[]) =
  * answer that comes back after another read started, for this day or another, is dropped, and so
  * is one that comes back after the day changed. Drinks saved while a read runs are kept when its
  * answer does not hold them yet. Until the first read of a newly selected day starts, the list is
- * empty and loading, so one day's drinks never show under another day.
+ * empty and loading, so one day's drinks never show under another day. When a cloud sync may have
+ * changed the records, the shown day is read again, its list staying in place until the answer.
  */
 export function useWaterDay(dayTitle: string): WaterDay {
   const day = useMemo(() => dayFromTitle(dayTitle), [dayTitle]);
@@ -66,6 +68,9 @@ export function useWaterDay(dayTitle: string): WaterDay {
       setShown((state) => (state.status === 'loading' ? { ...state, status: 'failed' } : state));
     }
   }, [day, window]);
+
+  const readAfterSync = useCallback(() => void readDay(), [readDay]);
+  useRecordsSynced(readAfterSync);
 
   const loadDay = useCallback(async () => {
     setShown({ start: window.start, logs: [], status: 'loading' });

@@ -1,0 +1,67 @@
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../support/chromium';
+
+import { listedFor } from './support/cloudApi';
+import { closeDevice, eventually, newAccountOn, openDevice, signInOn, type CloudDevice } from './support/cloudApp';
+import { answerAndSave, answersShown, openJournal } from './support/journal';
+
+let browser: Browser;
+const devices: CloudDevice[] = [];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function device(): Promise<CloudDevice> {
+  const opened = await openDevice(browser);
+  devices.push(opened);
+  return opened;
+}
+
+afterEach(async () => {
+  for (const opened of devices.splice(0)) await closeDevice(opened);
+});
+
+/** The answers a journal record stores, in the order of the questions. */
+const storedAnswers = (logItems: unknown) => {
+  const [text] = logItems as string[];
+  const { q1, q2, q3 } = JSON.parse(text) as Record<'q1' | 'q2' | 'q3', Record<string, string>>;
+  return [q1.answerOne, q2.answerTwo, q3.answerThree];
+};
+
+test("answers saved on one device show on the user's other device, whose change replaces them there once it syncs; the day keeps one record", async () => {
+  const phone = await device();
+  const account = await newAccountOn(phone, 'journal');
+  await openJournal(phone.page);
+  await answerAndSave(phone.page, 0, 'Vegetables at lunch');
+  const cloudJournals = () => listedFor(account, 'JournalLog', ['logItems']);
+  await eventually(cloudJournals, (journals) => journals.length === 1, "the user's journal in the cloud");
+
+  // A new device opening the Journal tab straight after sign-in shows the synced answers.
+  const tablet = await device();
+  await signInOn(tablet, account);
+  await openJournal(tablet.page);
+  await answersShown(tablet.page, ['Vegetables at lunch', 'Answer...', 'Answer...']);
+
+  // The phone is offline while the tablet changes the journal; back online, its sync brings the
+  // change and the open Journal tab reads the day again.
+  await phone.context.setOffline(true);
+  await answerAndSave(tablet.page, 1, 'Late snacks');
+  const [journal] = await eventually(
+    cloudJournals,
+    (journals) => journals.length === 1 && storedAnswers(journals[0].logItems)[1] === 'Late snacks',
+    "the tablet's change in the cloud",
+  );
+  expect(storedAnswers(journal.logItems)).toEqual(['Vegetables at lunch', 'Late snacks', '']);
+  await phone.context.setOffline(false);
+  await answersShown(phone.page, ['Vegetables at lunch', 'Late snacks', 'Answer...'], 20000);
+
+  const settled = await cloudJournals();
+  expect(settled.map(({ id }) => id)).toEqual([journal.id]);
+  expect(settled[0]._deleted).toBeFalsy();
+});

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { button, shown } from './cloudApp';
+
+/** Opens the Water tab on its overview. */
+export async function openWater(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Water' }).click();
+  await button(page, 'Overview').waitFor();
+}
+
+/** The ring's centre text, such as "8oz" or "--". */
+async function ringTotal(page: Page): Promise<string> {
+  const text = await shown(page.getByTestId('goal-ring')).innerText();
+  return text.replace('Water logged', '').replace(/\s+/g, '');
+}
+
+/** Waits until the Water overview's ring shows `ounces` for the day, without any refresh. */
+export async function waterTotalShown(page: Page, ounces: number, timeoutMs = 15000): Promise<void> {
+  for (let waited = 0; (await ringTotal(page)) !== `${ounces}oz`; waited += 100) {
+    if (waited > timeoutMs) throw new Error(`the ring shows ${await ringTotal(page)}, not ${ounces}oz`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Logs a drink with one of the add-water sheet's preset amounts. */
+export async function quickAddWater(page: Page, ounces: number): Promise<void> {
+  await button(page, 'Add water').click();
+  await page.getByText('Log your water', { exact: true }).waitFor();
+  await button(page, `Quick add ${ounces}oz`).click();
+  await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Deletes the day's log of `ounces` from the "Water logs" segment, accepting the alert. */
+export async function deleteWaterLog(page: Page, ounces: number): Promise<void> {
+  await button(page, 'Water logs').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await button(page, `Delete ${ounces}oz log`).click();
+  await button(page, `Delete ${ounces}oz log`).waitFor({ state: 'detached' });
+  await button(page, 'Overview').click();
+}
+
+/** The amounts of the drinks the device's record store holds, whatever their day. */
+export async function drinksOnDevice(page: Page): Promise<number[]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[]>((done, fail) => {
+        const opened = indexedDB.open('amplify-datastore');
+        opened.onerror = () => fail(opened.error);
+        opened.onsuccess = () => {
+          const db = opened.result;
+          const stores = Array.from(db.objectStoreNames).filter((name) => name.endsWith('_JournalLiquidPost'));
+          if (stores.length === 0) {
+            db.close();
+            done([]);
+            return;
+          }
+          const read = db.transaction(stores[0]).objectStore(stores[0]).getAll();
+          read.onerror = () => fail(read.error);
+          read.onsuccess = () => {
+            db.close();
+            done((read.result as { liquidOzAmt: number }[]).map((drink) => drink.liquidOzAmt).sort());
+          };
+        };
+      }),
+  );
+}
