@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow } from '@/lib/day';
+import { log } from '@/lib/log';
 import type { JournalLog } from '@/models';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
 import { useGlobalStore } from '@/store/RootStoreProvider';
@@ -75,10 +76,10 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
       dayRecord.current = found;
       if (unsaved.current) return;
       const read = readJournalAnswers(found.logItems);
-      if (read.problem) console.log('the stored journal answers could not be read:', read.problem, found.id);
+      if (read.problem) log.info('the stored journal answers could not be read:', read.problem, found.id);
       setAnswers(read.answers);
     })()
-      .catch((error: unknown) => console.log('error loading the journal', error))
+      .catch((error: unknown) => log.info('error loading the journal', error))
       .finally(() => {
         if (isLatest()) setLoading(false);
       });
@@ -122,7 +123,7 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
       }
       globalStore.setJournalFilledToday(answers.some((answer) => answer !== ''));
     } catch (error) {
-      console.log('error saving the journal', error);
+      log.info('error saving the journal', error);
       onSaveFailed();
     } finally {
       saveRunning.current = false;

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow, type DayWindow } from '@/lib/day';
+import { log } from '@/lib/log';
 import type { JournalLiquidPost } from '@/models';
 import { deleteDrink, loadDayDrinks } from '@/services/drinks';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
@@ -63,7 +64,7 @@ export function useWaterDay(dayTitle: string): WaterDay {
       const logs = [...found, ...withoutKnown(savedDuringRead.current, found)];
       setShown({ start: window.start, logs, status: 'loaded' });
     } catch (error) {
-      console.log('-- err --', error);
+      log.info('-- err --', error);
       if (read !== latestRead.current) return;
       setShown((state) => (state.status === 'loading' ? { ...state, status: 'failed' } : state));
     }
@@ -97,7 +98,7 @@ export function useWaterDay(dayTitle: string): WaterDay {
       try {
         await deleteDrink(drink);
       } catch (error) {
-        console.log('-- error deleting the water log --', error);
+        log.info('-- error deleting the water log --', error);
         return;
       }
       // A day selected meanwhile is read by its own load.
