@@ -1,4 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules as CommonJS: there a dynamic import() becomes a require. The bundler keeps it
+  // (a chunk loaded on use).
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [] };
 };

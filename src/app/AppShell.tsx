@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
@@ -9,7 +9,9 @@ import type { AuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
-import { LoggedInRoot } from './LoggedInRoot';
+
+/** The signed-in view is large and a first visit shows the signed-out one: fetched when needed. */
+const LoggedInRoot = lazy(() => import('./LoggedInRoot').then((module) => ({ default: module.LoggedInRoot })));
 
 /**
  * The state for the user the pool reports as signed in: "loggedIn" once the device's records are
@@ -28,6 +30,10 @@ async function signedInState(): Promise<AuthState> {
     log.info('error preparing the records of the user', error);
     return 'loggedOut';
   }
+}
+
+function EmptyView() {
+  return <View style={styles.empty} testID="auth-initializing" />;
 }
 
 /** The sign-in gate: an empty view while it asks the user pool, then the right stack. */
@@ -50,8 +56,12 @@ export function AppShell() {
   return (
     <NavigationContainer>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      {authState === 'initializing' && <View style={styles.empty} testID="auth-initializing" />}
-      {authState === 'loggedIn' && <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />}
+      {authState === 'initializing' && <EmptyView />}
+      {authState === 'loggedIn' && (
+        <Suspense fallback={<EmptyView />}>
+          <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
+        </Suspense>
+      )}
       {authState === 'loggedOut' && <AuthStack updateAuthState={updateAuthState} />}
     </NavigationContainer>
   );

@@ -1,18 +1,18 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { installBackend } from '@/platform/backend';
 import { keepSplashVisible } from '@/platform/splash';
 
 import { App } from './App';
 import { createBackend } from './createBackend';
+import { GestureRoot } from './GestureRoot';
 
 function Root() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
