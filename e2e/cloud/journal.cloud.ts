@@ -1,31 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../support/chromium';
-
 import { listedFor } from './support/cloudApi';
-import { closeDevice, eventually, newAccountOn, openDevice, signInOn, type CloudDevice } from './support/cloudApp';
+import { eventually, newAccountOn, signInOn } from './support/cloudApp';
 import { answerAndSave, answersShown, openJournal } from './support/journal';
+import { withCloudDevices } from './support/withCloudDevices';
 
-let browser: Browser;
-const devices: CloudDevice[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function device(): Promise<CloudDevice> {
-  const opened = await openDevice(browser);
-  devices.push(opened);
-  return opened;
-}
-
-afterEach(async () => {
-  for (const opened of devices.splice(0)) await closeDevice(opened);
-});
+const device = withCloudDevices();
 
 /** The answers a journal record stores, in the order of the questions. */
 const storedAnswers = (logItems: unknown) => {

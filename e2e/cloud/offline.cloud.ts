@@ -1,31 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../support/chromium';
-
-import { closeDevice, newAccountOn, openDevice, signInOn, waitForSignedIn, type CloudDevice } from './support/cloudApp';
+import { newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
 import { editDescription, listedMeal, logMeal } from './support/meals';
+import { withCloudDevices } from './support/withCloudDevices';
 
-let browser: Browser;
-const devices: CloudDevice[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function device(): Promise<CloudDevice> {
-  const opened = await openDevice(browser);
-  devices.push(opened);
-  return opened;
-}
-
-afterEach(async () => {
-  for (const opened of devices.splice(0)) await closeDevice(opened);
-});
+const device = withCloudDevices();
 
 test('an edit made offline is kept on the device and uploads once the device is back online', async () => {
   const phone = await device();

@@ -1,41 +1,12 @@
 import dayjs from 'dayjs';
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../support/chromium';
 
 import { accessToken, graphql } from './support/cloudApi';
-import {
-  button,
-  closeDevice,
-  eventually,
-  newAccountOn,
-  openDevice,
-  signInOn,
-  type CloudDevice,
-} from './support/cloudApp';
+import { button, eventually, newAccountOn, signInOn } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
 import { cloudThumbnailShown, listedMeal, logMeal, mealsOnDevice } from './support/meals';
+import { withCloudDevices } from './support/withCloudDevices';
 
-let browser: Browser;
-const devices: CloudDevice[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function device(): Promise<CloudDevice> {
-  const opened = await openDevice(browser);
-  devices.push(opened);
-  return opened;
-}
-
-afterEach(async () => {
-  for (const opened of devices.splice(0)) await closeDevice(opened);
-});
+const device = withCloudDevices();
 
 test("a meal with a photo reaches the user's other device live and a new device by its first sync, with its thumbnail; another user gets none of it", async () => {
   const first = await device();

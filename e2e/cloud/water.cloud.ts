@@ -1,31 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../support/chromium';
-
-import { closeDevice, eventually, newAccountOn, openDevice, signInOn, type CloudDevice } from './support/cloudApp';
+import { eventually, newAccountOn, signInOn } from './support/cloudApp';
 import { listedFor } from './support/cloudApi';
 import { deleteWaterLog, drinksOnDevice, openWater, quickAddWater, waterTotalShown } from './support/water';
+import { withCloudDevices } from './support/withCloudDevices';
 
-let browser: Browser;
-const devices: CloudDevice[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function device(): Promise<CloudDevice> {
-  const opened = await openDevice(browser);
-  devices.push(opened);
-  return opened;
-}
-
-afterEach(async () => {
-  for (const opened of devices.splice(0)) await closeDevice(opened);
-});
+const device = withCloudDevices();
 
 test("a drink reaches the user's other device and a new device's Water tab, which shows the total at once; a deletion reaches the other device when it syncs", async () => {
   const phone = await device();

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { button } from './cloudApp';
+import { recordsOnDevice } from './deviceRecords';
 
 const photo = resolve(__dirname, '../../fixtures/meal-photo.jpg');
 
@@ -66,26 +67,5 @@ export async function cloudThumbnailShown(page: Page): Promise<void> {
 
 /** The descriptions of the meals the device's record store holds, whatever their day. */
 export async function mealsOnDevice(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((done, fail) => {
-        const opened = indexedDB.open('amplify-datastore');
-        opened.onerror = () => fail(opened.error);
-        opened.onsuccess = () => {
-          const db = opened.result;
-          const stores = Array.from(db.objectStoreNames).filter((name) => name.endsWith('_JournalPost'));
-          if (stores.length === 0) {
-            db.close();
-            done([]);
-            return;
-          }
-          const read = db.transaction(stores[0]).objectStore(stores[0]).getAll();
-          read.onerror = () => fail(read.error);
-          read.onsuccess = () => {
-            db.close();
-            done((read.result as { description: string }[]).map((meal) => meal.description).sort());
-          };
-        };
-      }),
-  );
+  return (await recordsOnDevice(page, 'JournalPost')).map((record) => record.description as string).sort();
 }

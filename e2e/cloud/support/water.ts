@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, shown } from './cloudApp';
+import { recordsOnDevice } from './deviceRecords';
 
 /** Opens the Water tab on its overview. */
 export async function openWater(page: Page): Promise<void> {
@@ -41,26 +42,5 @@ export async function deleteWaterLog(page: Page, ounces: number): Promise<void> 
 
 /** The amounts of the drinks the device's record store holds, whatever their day. */
 export async function drinksOnDevice(page: Page): Promise<number[]> {
-  return page.evaluate(
-    () =>
-      new Promise<number[]>((done, fail) => {
-        const opened = indexedDB.open('amplify-datastore');
-        opened.onerror = () => fail(opened.error);
-        opened.onsuccess = () => {
-          const db = opened.result;
-          const stores = Array.from(db.objectStoreNames).filter((name) => name.endsWith('_JournalLiquidPost'));
-          if (stores.length === 0) {
-            db.close();
-            done([]);
-            return;
-          }
-          const read = db.transaction(stores[0]).objectStore(stores[0]).getAll();
-          read.onerror = () => fail(read.error);
-          read.onsuccess = () => {
-            db.close();
-            done((read.result as { liquidOzAmt: number }[]).map((drink) => drink.liquidOzAmt).sort());
-          };
-        };
-      }),
-  );
+  return (await recordsOnDevice(page, 'JournalLiquidPost')).map((record) => record.liquidOzAmt as number).sort();
 }
