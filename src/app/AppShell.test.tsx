@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installBackend } from '@/platform/backend';
+import { UnsentChangesError } from '@/platform/records/UnsentChangesError';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { RootStoreProvider } from '@/store/RootStoreProvider';
 import { fakeBackend, testUser } from '@/testing/fakeBackend';
 
 import { AppShell } from './AppShell';
+
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 jest.mock('./LoggedInRoot', () => ({
   LoggedInRoot: ({ isUserLoggedIn }: { isUserLoggedIn: string }) => {
@@ -76,4 +80,17 @@ test("records that cannot be made the user's keep the signed-in views closed", a
   await renderShell();
   expect(await screen.findByText('signed out')).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith('error preparing the records of the user', expect.any(Error));
+});
+
+test("another account's unsent changes on the device: the pool signs out again and an alert says why", async () => {
+  const backend = fakeBackend({ user: testUser });
+  backend.records.adoptUser.mockRejectedValue(new UnsentChangesError());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installBackend(backend);
+  await renderShell();
+  expect(await screen.findByText('signed out')).toBeTruthy();
+  expect(backend.userPool.signOut).toHaveBeenCalled();
+  expect(showSystemAlert).toHaveBeenCalledWith('Not signed in', expect.stringContaining('not been uploaded'), [
+    { text: 'OK' },
+  ]);
 });

@@ -4,7 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { records, userPool } from '@/platform/backend';
+import { UnsentChangesError } from '@/platform/records/UnsentChangesError';
 import { hideSplash } from '@/platform/splash';
+import { showSystemAlert } from '@/platform/systemAlert';
 import type { AuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
@@ -28,6 +30,17 @@ async function signedInState(): Promise<AuthState> {
     return 'loggedIn';
   } catch (error) {
     log.info('error preparing the records of the user', error);
+    if (error instanceof UnsentChangesError) {
+      // The session is given up, so that the sign-in form can be used again once those changes are sent.
+      await userPool()
+        .signOut()
+        .catch((signOutError: unknown) => log.info('error signing out', signOutError));
+      showSystemAlert(
+        'Not signed in',
+        "This device still holds another account's entries that have not been uploaded. Sign in to that account while online until they upload, then try again.",
+        [{ text: 'OK' }],
+      );
+    }
     return 'loggedOut';
   }
 }

@@ -6,7 +6,8 @@ import { dayWindow } from '@/lib/day';
 import { keyValueStoreOn } from '@/platform/keyValue';
 import { JournalPost } from '@/models';
 
-import { createCloudRecords, UnsentChangesError } from './cloudRecords';
+import { createCloudRecords } from './cloudRecords';
+import { UnsentChangesError } from './UnsentChangesError';
 import { meal } from './recordFixtures';
 
 // The clear decision is this adapter's own, so the store runs here without a cloud behind it.

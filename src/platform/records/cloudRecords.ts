@@ -6,6 +6,7 @@ import type { KeyValueStore } from '@/platform/keyValue';
 
 import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
+import { UnsentChangesError } from './UnsentChangesError';
 import { asTimedModel } from './recordModels';
 import { queryWindow } from './windowQuery';
 
@@ -18,14 +19,6 @@ const RECORDS_OWNER_KEY = 'recordsOwner';
  * start too, before the store has said anything.
  */
 const OUTBOX_KEY = 'recordsOutbox';
-
-/** The device holds changes of another account that have not been sent: they are never cleared. */
-export class UnsentChangesError extends Error {
-  constructor() {
-    super("This device holds another account's changes that have not been sent yet");
-    this.name = 'UnsentChangesError';
-  }
-}
 
 /** Whether a record's owner, as the cloud's owner rule writes it ("<sub>::<username>" or the user name), is this user. */
 const ownedBy = (owner: string | null | undefined, userId: string) =>
