@@ -9,13 +9,15 @@ export type DeviceSettings = {
   timezoneId?: string;
   /** The time the device's clock reads at the start; it runs on from there. */
   clockFrom?: Date;
+  /** The display the browser window sits on; a phone's, as large as the window, when absent. */
+  screen?: { width: number; height: number };
 };
 
 /** A fresh device (its own storage) showing the app at a phone's size. */
 export async function openApp(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
-    screen: phoneViewport,
+    screen: device.screen ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     timezoneId: device.timezoneId,

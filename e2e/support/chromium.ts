@@ -33,5 +33,5 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A phone-sized screen: the UI toolkit reads the screen's size from window.screen. */
+/** A phone-sized window; the app takes its layout from the window's size, not the display's. */
 export const phoneViewport = { width: 390, height: 844 };

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
@@ -10,7 +11,7 @@ import { radius } from '@/theme/radius';
  * screen's other content and takes the touches meant for it.
  */
 export function LoadingOverlay() {
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = useScreenSize();
   return (
     <View testID="loading-overlay" style={[styles.layer, { width, height }]}>
       <View style={[styles.pill, { bottom: height * 0.25 }]}>

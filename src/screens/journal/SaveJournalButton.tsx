@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { CheckMarkIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
@@ -15,7 +16,7 @@ export type SaveJournalButtonProps = {
 
 /** The floating "Save Journal" pill at the bottom centre; it ignores presses while saving or disabled. */
 export function SaveJournalButton({ onSave, isSaving, disabled }: SaveJournalButtonProps) {
-  const bottom = Dimensions.get('screen').height * 0.05;
+  const bottom = useScreenSize().height * 0.05;
   const inactive = isSaving || disabled;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom }]}>

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Text } from '@/components/Text';
 import type { UpdateAuthState } from '@/store/AuthState';
 import { useTrackEvent } from '@/store/MixpanelContext';
@@ -51,7 +52,7 @@ export const ProfileScreen = observer(function ProfileScreen({
     trackAtMount.current('ProfileScreen_View');
   }, []);
 
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = useScreenSize();
   const name = globalStore.name;
 
   return (

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Dimensions, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
@@ -37,6 +38,7 @@ function StepButton({ glyph, label, disabled, onPress }: StepButtonProps) {
  */
 export function AmountRow({ typed, setTyped }: AmountRowProps) {
   const amount = amountOf(typed);
+  const { width } = useScreenSize();
   return (
     <View style={styles.row}>
       <StepButton
@@ -45,7 +47,7 @@ export function AmountRow({ typed, setTyped }: AmountRowProps) {
         disabled={amount <= 0}
         onPress={() => setTyped(String(amount - 1))}
       />
-      <View style={[styles.fieldBox, { width: Dimensions.get('screen').width * 0.4 }]}>
+      <View style={[styles.fieldBox, { width: width * 0.4 }]}>
         <TextInput
           accessibilityLabel="Water amount in ounces"
           value={typed}

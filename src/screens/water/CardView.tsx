@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { EmojiBadge } from '@/components/EmojiBadge';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
@@ -49,7 +50,7 @@ const tips: readonly HydrationTip[] = [
 
 /** The four hydration tips, each a gradient card as wide as the screen less 60. */
 export function CardView() {
-  const width = Dimensions.get('screen').width - 60;
+  const width = useScreenSize().width - 60;
   return (
     <View style={styles.list}>
       {tips.map((tip) => (

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -19,7 +20,7 @@ export type WaterOverviewProps = {
 
 /** The "Overview" segment: the goal line, the ring with the add button in its opening, the tips. */
 export function WaterOverview({ totalOz, totalUnknown, onAdd }: WaterOverviewProps) {
-  const screenWidth = Dimensions.get('screen').width;
+  const screenWidth = useScreenSize().width;
   return (
     <View>
       <Text style={[styles.goal, { fontSize: screenWidth / 15 }]}>{`${goalPercent(totalOz)}% Complete`}</Text>

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -14,12 +15,13 @@ export type WaterSegmentsProps = {
 
 /** The two segments of the Water tab; the selected one is a white raised tile. */
 export function WaterSegments({ overviewShown, onOverview, onLogs }: WaterSegmentsProps) {
+  const { width } = useScreenSize();
   const segments = [
     { title: 'Overview', selected: overviewShown, onPress: onOverview },
     { title: 'Water logs', selected: !overviewShown, onPress: onLogs },
   ];
   return (
-    <View style={[styles.bar, { width: Dimensions.get('screen').width * 0.87 }]}>
+    <View style={[styles.bar, { width: width * 0.87 }]}>
       {segments.map(({ title, selected, onPress }) => (
         <TouchableOpacity
           key={title}

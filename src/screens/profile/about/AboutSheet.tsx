@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -18,7 +19,7 @@ export type AboutSheetProps = {
 
 /** The page about the app's makers: a thank-you note, the two of them and the app's goal. */
 export function AboutSheet({ aboutVisible, setAboutVisible }: AboutSheetProps) {
-  const block = { width: Dimensions.get('screen').width - 60, alignSelf: 'center' as const };
+  const block = { width: useScreenSize().width - 60, alignSelf: 'center' as const };
   return (
     <ProfileSheetFrame
       title="About"

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
 import { Spinner } from '@/components/Spinner';
@@ -43,7 +44,7 @@ export function ChangePasswordSheet({ changePassVisible, setChangePassVisible }:
   const running = useRef(false);
   const errorBanner = useTimedBanner();
   const noticeBanner = useTimedBanner();
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = useScreenSize();
 
   const changePassword = async () => {
     if (running.current) return;

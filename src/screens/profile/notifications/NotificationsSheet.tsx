@@ -1,6 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Banner } from '@/components/Banner';
 import { Text } from '@/components/Text';
 import { useTimedBanner } from '@/components/useTimedBanner';
@@ -43,7 +44,7 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const errorBanner = useTimedBanner();
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = useScreenSize();
 
   const toggle = (slot: Reminder) => {
     setEnabled((list) => toggledReminder(list, slot));

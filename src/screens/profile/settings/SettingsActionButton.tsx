@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -13,6 +14,7 @@ export type SettingsActionButtonProps = {
 
 /** A wide rounded action button of the Settings sheet; a disabled one is grey. */
 export function SettingsActionButton({ title, color, onPress, disabled = false }: SettingsActionButtonProps) {
+  const { width } = useScreenSize();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -20,10 +22,7 @@ export function SettingsActionButton({ title, color, onPress, disabled = false }
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        { width: Dimensions.get('screen').width - 60, backgroundColor: disabled ? colors.disabled : color },
-      ]}
+      style={[styles.button, { width: width - 60, backgroundColor: disabled ? colors.disabled : color }]}
     >
       <Text style={styles.label}>{title}</Text>
     </TouchableOpacity>

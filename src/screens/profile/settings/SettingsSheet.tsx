@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { Banner } from '@/components/Banner';
 import { GearIcon } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
@@ -43,7 +44,7 @@ export function SettingsSheet({ showSettings, setShowSettings, updateAuthState }
   const signOutRunning = useRef(false);
   const cleaningRunning = useRef(false);
   const errorBanner = useTimedBanner();
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = useScreenSize();
 
   const signOut = async () => {
     if (signOutRunning.current) return;
