@@ -11,7 +11,13 @@ import { fakeBackend } from '@/testing/fakeBackend';
 
 import { deleteDrink, loadDayDrinks, saveDrink } from './drinks';
 
-beforeAll(() => setTimeZone('Europe/Berlin'));
+// The last Sunday of March 2026 is 23 hours long in Berlin; built once the zone is Berlin's.
+let shortDay: dayjs.Dayjs;
+
+beforeAll(() => {
+  setTimeZone('Europe/Berlin');
+  shortDay = dayjs('2026-03-29');
+});
 
 let backend: ReturnType<typeof fakeBackend>;
 
@@ -24,9 +30,6 @@ beforeEach(async () => {
   installBackend(backend);
   await backend.records.adoptUser('ada');
 });
-
-// The last Sunday of March 2026 is 23 hours long in Berlin.
-const shortDay = dayjs('2026-03-29');
 
 test('a drink is saved as water for the day given, all four of its times holding that moment', async () => {
   const saved = await saveDrink(12, shortDay);

@@ -223,6 +223,28 @@ test('a load overtaken by a newer one writes nothing when it ends later', async 
   expect(row('Meals logged', 2)).toBeOnTheScreen();
 });
 
+test('a load that a newer one has overtaken keeps the placeholders up when it ends first', async () => {
+  const { store } = await renderInsights();
+  await settle();
+  const releaseOlder = holdNextQuery();
+  await act(async () => {
+    pullToRefresh().onRefresh();
+  });
+  await backend.records.save(mealPost(`${day(0)}T09:00:00`));
+  const releaseNewer = holdNextQuery();
+  await act(async () => store.setRefreshingGoals(true));
+
+  await releaseOlder();
+  await settle();
+  expect(placeholders()).toHaveLength(4);
+  expect(row('Meals logged', 0)).toBeOnTheScreen();
+
+  await releaseNewer();
+  await settle();
+  expect(placeholders()).toHaveLength(0);
+  expect(row('Meals logged', 1)).toBeOnTheScreen();
+});
+
 test('a failed query ends the load: indicator and placeholders cleared, the last figures kept, the failure logged', async () => {
   await seedMonth();
   await renderInsights();

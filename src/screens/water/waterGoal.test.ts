@@ -3,8 +3,11 @@ import { dayTotal, goalPercent, logPraise, ringFill } from './waterGoal';
 describe('the goal line and the ring', () => {
   it.each([
     [0, 0, 0],
+    [2, 3, 3.125],
+    [3, 5, 4.6875],
     [8, 13, 12.5],
     [40, 63, 62.5],
+    [63, 98, 98.4375],
     [64, 100, 100],
     [70, 100, 109.375],
     [96, 100, 150],
