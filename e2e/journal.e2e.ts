@@ -15,7 +15,8 @@ const questions = [
 // Inactive tabs stay in the page, hidden from assistive technology: role queries see the shown tab.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const answerBox = (page: Page, index: number) => button(page, questions[index]);
+// An answer box is named by its question, then what it shows.
+const answerBox = (page: Page, index: number) => page.getByRole('button', { name: questions[index] });
 const dayButton = (page: Page) => page.getByRole('button', { name: /^Choose day, / });
 
 async function openJournal(page: Page): Promise<void> {

@@ -77,6 +77,7 @@ export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
           onPress={() => globalStore.setWhatsNewOpen(false)}
         />
         <ScrollView
+          focusable
           style={{ height: screen.height * 0.8 }}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}

@@ -6,6 +6,7 @@ import { selectionHaptic } from '@/platform/haptics';
 import type { UpdateAuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { InsightsStack } from './InsightsStack';
 import { JournalStack } from './JournalStack';
 import type { MainTabParamList } from './mainRoutes';
@@ -15,12 +16,13 @@ import { WaterStack } from './WaterStack';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The signed-in tabs. Every tab press ticks, also on the tab already shown. */
+/** The signed-in tabs. Every tab press ticks, also on the tab already shown; hidden tabs are inert. */
 export function MainTabs({ updateAuthState }: { updateAuthState: UpdateAuthState }) {
   return (
     <Tab.Navigator
       initialRouteName="Meals"
       screenListeners={{ tabPress: () => selectionHaptic() }}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.accent,

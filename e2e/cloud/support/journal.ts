@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button } from './cloudApp';
+import { button, shown } from './cloudApp';
 
 const journalQuestions = [
   'What healthy choices are you proud of today?',
@@ -8,7 +8,8 @@ const journalQuestions = [
   'What is one thing you can do differently to be healthier?',
 ];
 
-const answerBox = (page: Page, index: number) => button(page, journalQuestions[index]);
+// An answer box is named by its question, then what it shows.
+const answerBox = (page: Page, index: number) => shown(page.getByRole('button', { name: journalQuestions[index] }));
 
 /** Opens the Journal tab and waits for its day load to end. */
 export async function openJournal(page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { button } from './cloudApp';
+import { button, shown } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
 
 const photo = resolve(__dirname, '../../fixtures/meal-photo.jpg');
@@ -28,7 +28,7 @@ export async function logMeal(page: Page, { description, withPhoto = false, at }
   }
   await typeInto(page, 'Description', description);
   if (at) {
-    await button(page, 'Change the date and time').click();
+    await shown(page.getByRole('button', { name: /^Change the date and time, / })).click();
     await page.getByLabel('Meal date and time').fill(at);
     await button(page, 'Confirm').click();
   }

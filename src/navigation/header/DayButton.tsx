@@ -8,7 +8,8 @@ import { palette } from '@/theme/palette';
 
 /**
  * The selected day's short month over its day of the month; a press opens the calendar sheet.
- * Without a selected day it shows today. `style` places it in its header.
+ * Without a selected day it shows today. `style` places it in its header. The two lines are one
+ * text, so that what the button shows reads "Mar 5" inside its name, not "Mar5".
  */
 export const DayButton = observer(function DayButton({ style }: { style: StyleProp<ViewStyle> }) {
   const globalStore = useGlobalStore();
@@ -21,8 +22,11 @@ export const DayButton = observer(function DayButton({ style }: { style: StylePr
       style={[styles.button, style]}
       onPress={() => globalStore.setCalendarOpen(true)}
     >
-      <Text style={styles.month}>{day.format('MMM')}</Text>
-      <Text style={styles.date}>{day.format('D')}</Text>
+      <Text style={styles.lines}>
+        <Text style={styles.month}>{day.format('MMM')}</Text>
+        {'\n'}
+        <Text style={styles.date}>{day.format('D')}</Text>
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -31,6 +35,7 @@ const dayButtonText = palette.graphite;
 
 const styles = StyleSheet.create({
   button: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  lines: { textAlign: 'center' },
   month: { color: dayButtonText, fontSize: 15, fontWeight: '900' },
   date: { color: dayButtonText, fontSize: 16, fontWeight: '600' },
 });

@@ -93,7 +93,12 @@ export function Forgot({ navigation }: ForgotProps) {
             <Text style={authStyles.subtitle}>Step 2: Verify code</Text>
             <View style={authStyles.fields}>
               <CodeField value={code} onChangeText={setCode} />
-              <PasswordField placeholder="New password" value={newPassword} onChangeText={setNewPassword} />
+              <PasswordField
+                purpose="new"
+                placeholder="New password"
+                value={newPassword}
+                onChangeText={setNewPassword}
+              />
             </View>
             <AppButton title="Confirm" onPress={confirm} isDisabled={!email || !code || !newPassword} />
             <OutlinedButton title="Restart verification process" onPress={restart} style={authStyles.outlinedWide} />

@@ -1,9 +1,15 @@
 import { AppTextInput } from '@/components/kit';
+import { passwordAutofill } from '@/components/passwordAutofill';
 
 import type { AuthFieldProps } from './authFieldProps';
 
+export type PasswordFieldProps = AuthFieldProps & {
+  /** Which password the field asks for: the account's own, or one being chosen. */
+  purpose: 'current' | 'new';
+};
+
 /** A password field of the account screens: hidden text, no capitals or corrections, autofilled. */
-export function PasswordField({ placeholder, value, onChangeText }: AuthFieldProps) {
+export function PasswordField({ placeholder, value, onChangeText, purpose }: PasswordFieldProps) {
   return (
     <AppTextInput
       leftIcon="lock"
@@ -13,8 +19,7 @@ export function PasswordField({ placeholder, value, onChangeText }: AuthFieldPro
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
-      textContentType="password"
+      {...passwordAutofill[purpose]}
     />
   );
 }

@@ -67,7 +67,7 @@ export function SignIn({ navigation, updateAuthState }: SignInProps) {
       <Text style={[authStyles.title, { fontSize: width / 15 }]}>Sign in to your account</Text>
       <View style={authStyles.fields}>
         <EmailField placeholder="Email" value={email} onChangeText={(text) => setEmail(text.replaceAll(' ', ''))} />
-        <PasswordField placeholder="Password" value={password} onChangeText={setPassword} />
+        <PasswordField purpose="current" placeholder="Password" value={password} onChangeText={setPassword} />
       </View>
       <AppButton title="Login" onPress={login} isDisabled={!email || !password} />
       <View style={styles.outlinedRow}>

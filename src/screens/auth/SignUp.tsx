@@ -70,7 +70,7 @@ export function SignUp({ navigation }: SignUpProps) {
           value={email}
           onChangeText={(text) => setEmail(text.replaceAll(' ', ''))}
         />
-        <PasswordField placeholder="Enter password" value={password} onChangeText={setPassword} />
+        <PasswordField purpose="new" placeholder="Enter password" value={password} onChangeText={setPassword} />
       </View>
       <AppButton title="Sign Up" onPress={signUp} isDisabled={!name || !email || !password} />
       {/* Back to the sign-in screen when it lies below, rather than a second one on top. */}

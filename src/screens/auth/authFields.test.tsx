@@ -15,17 +15,31 @@ describe('account screen fields', () => {
       { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', textContentType: 'emailAddress' },
     ],
     [
-      'password',
+      'current password',
       (onChangeText: (text: string) => void) => (
-        <PasswordField placeholder="New password" value="a@b.c" onChangeText={onChangeText} />
+        <PasswordField purpose="current" placeholder="Password" value="a@b.c" onChangeText={onChangeText} />
+      ),
+      'Password',
+      {
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'current-password',
+        textContentType: 'password',
+      },
+    ],
+    [
+      'new password',
+      (onChangeText: (text: string) => void) => (
+        <PasswordField purpose="new" placeholder="New password" value="a@b.c" onChangeText={onChangeText} />
       ),
       'New password',
       {
         secureTextEntry: true,
         autoCapitalize: 'none',
         autoCorrect: false,
-        autoComplete: 'password',
-        textContentType: 'password',
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
       },
     ],
     [

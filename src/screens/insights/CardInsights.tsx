@@ -7,7 +7,7 @@ import { summaryCards } from './summaryCards';
 
 type Props = { foodGroupCounts: FoodGroupCounts; mealGroupCounts: MealTypeCounts; loading: boolean };
 
-/** The carousel of the four summary cards of a period; it snaps to the start of a card. */
+/** The carousel of the four summary cards of a period; it snaps to the start of a card and takes the keyboard's focus to scroll. */
 export function CardInsights({ foodGroupCounts, mealGroupCounts, loading }: Props) {
   const data = useMemo(
     () => summaryCards(foodGroupCounts, mealGroupCounts, loading),
@@ -16,6 +16,7 @@ export function CardInsights({ foodGroupCounts, mealGroupCounts, loading }: Prop
   return (
     <FlatList
       horizontal
+      focusable
       testID="summary-cards"
       data={data}
       keyExtractor={(_, index) => String(index)}

@@ -8,12 +8,16 @@ import { radius } from '@/theme/radius';
 
 type Props = { label: string; value: number; tileColor: string; icon: ReactNode };
 
-/** One count of the period: a coloured tile with its icon, the label and the value at the right. */
+/**
+ * One count of the period: a coloured tile with its icon, the label and the value at the right.
+ * The label ends in a blank that takes no room, so that the row's text reads "Meals logged 3" as its
+ * name does, not "Meals logged3".
+ */
 export function CountRow({ label, value, tileColor, icon }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} style={styles.row}>
       <View style={[styles.tile, { backgroundColor: tileColor }]}>{icon}</View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{`${label} `}</Text>
       <Text style={styles.value}>{value}</Text>
     </Pressable>
   );

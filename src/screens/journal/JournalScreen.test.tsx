@@ -53,7 +53,9 @@ async function renderJournal({ day = '2026-06-10', client }: { day?: string; cli
 }
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-const box = (index: number) => screen.getByRole('button', { name: questions[index] });
+/** An answer box, named by its question, then what it shows. */
+const box = (index: number) =>
+  screen.getByRole('button', { name: new RegExp(`^${questions[index].replace(/[?.]/g, '\\$&')} `) });
 /** The texts the three answer boxes show. */
 const boxTexts = () =>
   questions.map((_, index) =>

@@ -15,7 +15,10 @@ export type QuestionBlockProps = {
   onOpen: () => void;
 };
 
-/** One question with its answered marker, over the box that shows the first two lines of the answer. */
+/**
+ * One question with its answered marker, over the box that shows the first two lines of the answer.
+ * The box is named by its question followed by what it shows.
+ */
 export function QuestionBlock({ question, answer, loading, onOpen }: QuestionBlockProps) {
   const answered = answer !== '';
   const Marker = answered ? CheckCircleIcon : EmptyCircle;
@@ -26,7 +29,12 @@ export function QuestionBlock({ question, answer, loading, onOpen }: QuestionBlo
         <Marker testID={answered ? 'answered-marker' : 'unanswered-marker'} width={20} height={20} fill={colors.text} />
         <Text style={styles.question}>{question}</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={question} style={styles.box} onPress={onOpen}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${question} ${boxText}`}
+        style={styles.box}
+        onPress={onOpen}
+      >
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.answer, !answered && styles.noAnswer]}>
           {boxText}
         </Text>

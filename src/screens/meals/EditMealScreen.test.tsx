@@ -182,10 +182,10 @@ describe('when "Update" is offered', () => {
 
   test('confirming the picker at once moves the meal to now; cancelling it changes nothing', async () => {
     await openSheet();
-    await press('Change the date and time');
+    await press(/^Change the date and time, /);
     await press('Cancel');
     expect(update()).toBeDisabled();
-    await press('Change the date and time');
+    await press(/^Change the date and time, /);
     await press('Confirm');
     expect(screen.getByText('Mar 08 2024 - 12:30 PM')).toBeOnTheScreen();
     expect(update()).toBeEnabled();

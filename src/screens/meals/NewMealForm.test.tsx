@@ -188,7 +188,7 @@ describe('the meal time', () => {
   const wheels = () => screen.container.queryAll((node) => node.type === 'RNDateTimePicker')[0];
 
   async function pick(moment: dayjs.Dayjs) {
-    await press('Change the date and time');
+    await press(/^Change the date and time, /);
     await fireEvent(wheels(), 'change', { nativeEvent: { timestamp: moment.valueOf() } });
   }
 
@@ -198,7 +198,7 @@ describe('the meal time', () => {
     await press('Confirm');
     expect(screen.getByText('Mar 07 2024 - 8:00 AM')).toBeOnTheScreen();
 
-    await press('Change the date and time');
+    await press(/^Change the date and time, /);
     expect(wheels().props.date).toBe(now.valueOf());
     await press('Cancel');
     expect(screen.getByText('Mar 07 2024 - 8:00 AM')).toBeOnTheScreen();

@@ -86,12 +86,16 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
         titleStyles={titleStyles}
         subTitleStyles={subTitleStyles}
         imageContainerStyles={styles.pictureBox}
+        flatlistProps={pagerProps}
         onSkip={() => navigation.navigate('SignIn')}
         onDone={() => navigation.navigate('SignUp')}
       />
     </View>
   );
 }
+
+/** The pager scrolls from the keyboard too: it takes the focus. */
+const pagerProps = { focusable: true };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -26,22 +26,24 @@ export const mealTimeFormat = 'MMM DD YYYY - h:mm A';
 /**
  * The meal's date and time. A press opens the picker at the current time, not at the time shown;
  * confirming sets the time chosen, with no earliest or latest bound; cancelling changes nothing.
+ * The row's name ends in the time it shows.
  */
 export function MealTimeField({ heading, value, onChange }: MealTimeFieldProps) {
   const [pickerStart, setPickerStart] = useState<Date>();
+  const shownTime = dayjs(value).format(mealTimeFormat);
   return (
     <View>
       <SectionHeading {...heading} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change the date and time"
+        accessibilityLabel={`Change the date and time, ${shownTime}`}
         onPress={() => setPickerStart(new Date())}
         style={[styles.row, { width: fieldWidth() }]}
       >
         <Tile color={colors.text}>
           <Feather name="clock" size={22} color={colors.white} />
         </Tile>
-        <Text style={styles.time}>{dayjs(value).format(mealTimeFormat)}</Text>
+        <Text style={styles.time}>{shownTime}</Text>
       </Pressable>
       {pickerStart && (
         <MealTimePicker

@@ -38,16 +38,18 @@ async function type(current: string, next: string) {
   await fireEvent.changeText(field('New Password'), next);
 }
 
-test('both fields hide the typed text and ask for password autofill', async () => {
+test('both fields hide the typed text; autofill offers the saved password, then a new one', async () => {
   await openSheet();
-  for (const label of ['Current Password', 'New Password']) {
+  for (const [label, autofill] of [
+    ['Current Password', { autoComplete: 'current-password', textContentType: 'password' }],
+    ['New Password', { autoComplete: 'new-password', textContentType: 'newPassword' }],
+  ] as const) {
     expect(field(label).props).toMatchObject({
       placeholder: 'Password',
       secureTextEntry: true,
       autoCapitalize: 'none',
       autoCorrect: false,
-      textContentType: 'password',
-      autoComplete: 'password',
+      ...autofill,
     });
   }
 });

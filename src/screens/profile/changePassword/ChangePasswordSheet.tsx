@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/components/useScreenSize';
 import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { passwordAutofill } from '@/components/passwordAutofill';
 import { Spinner } from '@/components/Spinner';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { log } from '@/lib/log';
@@ -28,8 +29,6 @@ const passwordFieldProps = {
   secureTextEntry: true,
   autoCapitalize: 'none',
   autoCorrect: false,
-  textContentType: 'password',
-  autoComplete: 'password',
   leftIcon: 'lock',
 } as const;
 
@@ -86,6 +85,7 @@ export function ChangePasswordSheet({ changePassVisible, setChangePassVisible }:
       <Text style={[styles.label, { width: width - 60 }]}>Current Password</Text>
       <AppTextInput
         {...passwordFieldProps}
+        {...passwordAutofill.current}
         accessibilityLabel="Current Password"
         value={oldPassword}
         onChangeText={setOldPassword}
@@ -93,6 +93,7 @@ export function ChangePasswordSheet({ changePassVisible, setChangePassVisible }:
       <Text style={[styles.label, { width: width - 60 }]}>New Password</Text>
       <AppTextInput
         {...passwordFieldProps}
+        {...passwordAutofill.new}
         accessibilityLabel="New Password"
         value={newPassword}
         onChangeText={setNewPassword}
