@@ -149,3 +149,23 @@ test('the keyboard cannot reach the controls of a tab that is not shown', async 
   );
   expect(hiddenTabControls).toEqual([]);
 });
+
+test("a text field reached with the keyboard shows the app's own focus ring", async () => {
+  const { page } = app!;
+  await page.getByText('Skip', { exact: true }).click();
+  await settled(shown(page.getByText('Sign in to your account')));
+  const focusedPlaceholder = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+  for (let presses = 0; presses < 20 && (await focusedPlaceholder()) !== 'Email'; presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  const ring = await shown(page.getByPlaceholder('Email', { exact: true })).evaluate((field) => {
+    const { outlineStyle, outlineWidth, outlineColor, outlineOffset } = getComputedStyle(field);
+    return { outlineStyle, outlineWidth, outlineColor, outlineOffset };
+  });
+  expect(ring).toEqual({
+    outlineStyle: 'solid',
+    outlineWidth: '2px',
+    outlineColor: 'rgb(0, 122, 255)',
+    outlineOffset: '2px',
+  });
+});

@@ -7,6 +7,7 @@ import { keepSplashVisible } from '@/platform/splash';
 import { App } from './App';
 import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
+import { installTextFieldFocusLook } from './textFieldFocusLook';
 
 function Root() {
   return (
@@ -17,12 +18,13 @@ function Root() {
 }
 
 /**
- * Process start: the record types and their 30-day sync rules, then the cloud client, then the
- * root view. Runs once.
+ * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
+ * of the text fields, then the root view. Runs once.
  */
 export function startUp(): void {
   keepSplashVisible();
   installBackend(createBackend());
+  installTextFieldFocusLook();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
   registerRootComponent(Root);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { defaultFontFamily } from '@/theme/fonts';
 import { palette, whiteAt } from '@/theme/palette';
 import { radius } from '@/theme/radius';
 
@@ -13,6 +14,8 @@ const chartConfig = {
   color: whiteAt,
   labelColor: whiteAt,
   propsForDots: { r: '3', strokeWidth: '3' },
+  /** The axes' labels in the app's own text font, not the drawing's default serif. */
+  propsForLabels: { fontFamily: defaultFontFamily },
 };
 
 /** The Week's ounces of water per day as a smooth line, oldest day first. */

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/theme/colors';
+import { defaultFontFamily } from '@/theme/fonts';
+
 import { AnswerSheet } from './AnswerSheet';
 
 async function renderSheet(value = 'Salad') {
@@ -26,6 +29,11 @@ test('shows the question over a focused multiline field holding exactly the give
     placeholder: 'Answer...',
   });
   expect(onUpdate).not.toHaveBeenCalled();
+});
+
+test("the answer is written in the app's text font and colour", async () => {
+  const { field } = await renderSheet();
+  expect(field).toHaveStyle({ fontFamily: defaultFontFamily, color: colors.text, fontSize: 18, fontWeight: '500' });
 });
 
 test('typing a letter reports the whole new text once', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { defaultFontFamily } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 import { maxAnswerLength } from './journalQuestions';
@@ -57,5 +58,13 @@ const styles = StyleSheet.create({
   question: { width: '88%', fontSize: 24, fontWeight: '900', color: colors.text, textAlign: 'left' },
   divider: { marginTop: 15, height: 0.5, width: '100%', backgroundColor: palette.grey88 },
   close: { position: 'absolute', top: 25, right: 25 },
-  field: { flex: 1, marginTop: 20, fontSize: 18, fontWeight: '500', textAlignVertical: 'top' },
+  field: {
+    flex: 1,
+    marginTop: 20,
+    fontSize: 18,
+    fontWeight: '500',
+    fontFamily: defaultFontFamily,
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
 });
