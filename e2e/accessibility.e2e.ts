@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signInNewUser } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
 import { axeFailures, type AxeFailure } from './support/axe';
+import { settled } from './support/settled';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -54,31 +55,6 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-/** Waits until the element has faded in fully and stopped moving, as a person waits for it. */
-async function settled(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        const look = () => {
-          let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          const box = element.getBoundingClientRect();
-          const now = `${opacity} ${box.x} ${box.y} ${box.width} ${box.height}`;
-          if (opacity === 1 && now === last) resolve();
-          else {
-            last = now;
-            requestAnimationFrame(look);
-          }
-        };
-        look();
-      }),
-  );
-}
 
 test('the introduction, sign-in and sign-up pass the WCAG 2.1 A and AA checks', async () => {
   const { page } = app!;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { settled } from './support/settled';
 import { closeWhatsNew } from './support/whatsNew';
 import { withSignedInApp } from './support/withSignedInApp';
 
@@ -55,18 +56,6 @@ function overlayAtCentre(page: Page): Promise<string | null> {
     const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     return hit?.closest('[data-testid$="-overlay"]')?.getAttribute('data-testid') ?? null;
   });
-}
-
-/** Waits until `locator` has stopped moving: a sheet springs into place. */
-async function settled(locator: Locator): Promise<void> {
-  let last = '';
-  for (let waited = 0; waited < 5000; waited += 100) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last) return;
-    last = box;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('still moving');
 }
 
 async function openCalendar(page: Page): Promise<void> {

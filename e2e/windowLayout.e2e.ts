@@ -60,7 +60,8 @@ test('a phone-sized window on a wide display lays Water out for the window, and 
 test("the journal's Save pill floats a twentieth of the window's height above the tab bar", async () => {
   const { page } = app!;
   await page.getByRole('tab', { name: 'Journal' }).click();
-  const firstQuestion = button(page, 'What healthy choices are you proud of today?');
+  // The answer box is named by its question, then what it shows.
+  const firstQuestion = shown(page.getByRole('button', { name: 'What healthy choices are you proud of today?' }));
   await firstQuestion.waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await firstQuestion.click();

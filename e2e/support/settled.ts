@@ -1,0 +1,29 @@
+import type { Locator } from 'playwright-core';
+
+/**
+ * Waits until the element has faded in fully and stopped moving, as a person waits for a sheet or
+ * card to come to rest before reading it.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const look = () => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const box = element.getBoundingClientRect();
+          const now = `${opacity} ${box.x} ${box.y} ${box.width} ${box.height}`;
+          if (opacity === 1 && now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
+}
