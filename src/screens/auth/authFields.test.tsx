@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CodeField } from './CodeField';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
+import { renderAuthScreen } from './testing/renderAuthScreen';
 
 describe('account screen fields', () => {
   test.each([
@@ -59,4 +60,24 @@ describe('account screen fields', () => {
       expect(onChangeText).toHaveBeenCalledWith('typed');
     },
   );
+});
+
+describe("each screen's password field", () => {
+  test.each([
+    ['sign-in', 'current-password', 'Password', () => renderAuthScreen([{ name: 'SignIn' }])],
+    ['sign-up', 'new-password', 'Enter password', () => renderAuthScreen([{ name: 'SignUp' }])],
+    [
+      'password reset',
+      'new-password',
+      'New password',
+      async () => {
+        await renderAuthScreen([{ name: 'SignIn' }, { name: 'Forgot' }]);
+        await fireEvent.changeText(screen.getByPlaceholderText('Enter email'), 'ada@example.com');
+        await fireEvent.press(screen.getByRole('button', { name: 'Get code' }));
+      },
+    ],
+  ])('on %s asks autofill for the %s', async (_screen, autoComplete, placeholder, open) => {
+    await open();
+    expect(screen.getByPlaceholderText(placeholder).props.autoComplete).toBe(autoComplete);
+  });
 });
