@@ -10,8 +10,8 @@ type Props = { label: string; value: number; tileColor: string; icon: ReactNode 
 
 /**
  * One count of the period: a coloured tile with its icon, the label and the value at the right.
- * The label ends in a blank that takes no room, so that the row's text reads "Meals logged 3" as its
- * name does, not "Meals logged3".
+ * The label ends in a blank, unseen in the free space before the value, so that the row's text reads
+ * "Meals logged 3" as its name does, not "Meals logged3".
  */
 export function CountRow({ label, value, tileColor, icon }: Props) {
   return (
