@@ -29,7 +29,8 @@ export function createLocalPhotos(session: LocalSession): Photos {
   let database: Promise<IDBDatabase> | undefined;
   const urls = new Map<string, string>();
 
-  const storageKey = (key: string) => `${checkedFolderName(session.currentUserId())}/${checkedPhotoKey(key)}`;
+  const storageKey = async (key: string) =>
+    `${checkedFolderName(await session.currentUserId())}/${checkedPhotoKey(key)}`;
 
   async function photoStore(mode: IDBTransactionMode): Promise<IDBObjectStore> {
     database ??= openDatabase();
@@ -38,7 +39,7 @@ export function createLocalPhotos(session: LocalSession): Photos {
 
   return {
     async put(key, data, contentType) {
-      const id = storageKey(key);
+      const id = await storageKey(key);
       const photo: StoredPhoto = { bytes: await data.arrayBuffer(), contentType };
       await request((await photoStore('readwrite')).put(photo, id));
       const stale = urls.get(id);
@@ -46,7 +47,7 @@ export function createLocalPhotos(session: LocalSession): Photos {
       urls.delete(id);
     },
     async getUrl(key) {
-      const id = storageKey(key);
+      const id = await storageKey(key);
       const known = urls.get(id);
       if (known) return known;
       const photo = (await request((await photoStore('readonly')).get(id))) as StoredPhoto | undefined;
