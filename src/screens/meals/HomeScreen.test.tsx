@@ -358,7 +358,10 @@ describe('HomeScreen first run and analytics', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<App />);
     expect(store.whatsNewOpen).toBe(true);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("What's New flag could not be stored"), expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("What's New flag could not be stored"),
+      expect.any(Error),
+    );
     await act(async () => store.setWhatsNewOpen(false));
 
     await screen.unmount();
