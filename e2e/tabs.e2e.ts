@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { uniqueEmail, waitForSignedIn } from './support/accounts';
 import { baseUrl } from './support/app';
+import { journalSavesEnded } from './support/journalSaves';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp({ account: { name: 'Ada Lovelace' } });
@@ -45,6 +46,7 @@ async function answer(page: Page, index: number, text: string): Promise<void> {
 async function saveJournal(page: Page): Promise<void> {
   await button(page, 'Save Journal').click();
   await button(page, 'Save Journal').waitFor({ state: 'detached' });
+  await journalSavesEnded(page);
 }
 
 const boxTexts = (page: Page) => Promise.all(questions.map((question) => button(page, question).innerText()));
