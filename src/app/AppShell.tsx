@@ -7,7 +7,7 @@ import { records, userPool } from '@/platform/backend';
 import { UnsentChangesError } from '@/platform/records/UnsentChangesError';
 import { hideSplash } from '@/platform/splash';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { watchSignedInUserOfOtherTabs } from '@/services/session/watchSignedInUser';
+import { watchSignedInUserOfOtherTabs } from '@/services/session/watchSignedInUserOfOtherTabs';
 import type { AuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
