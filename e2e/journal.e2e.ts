@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
+import { journalSavesEnded } from './support/journalSaves';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
@@ -43,6 +44,7 @@ async function expectFocused(field: Locator): Promise<void> {
 async function save(page: Page): Promise<void> {
   await button(page, 'Save Journal').click();
   await button(page, 'Save Journal').waitFor({ state: 'detached' });
+  await journalSavesEnded(page);
 }
 
 /** The texts the three answer boxes show. */
@@ -156,7 +158,7 @@ test('stored answers that cannot be read show as empty, and a double click on "S
   await answer(page, 1, 'Cold pizza');
   await button(page, 'Save Journal').dblclick();
   await button(page, 'Save Journal').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await journalSavesEnded(page);
   const [rewritten, ...others] = await storedJournals(page, dayjs());
   expect(others).toEqual([]);
   expect(rewritten.id).toBe(id);

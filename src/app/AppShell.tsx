@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
@@ -7,7 +7,9 @@ import { records, userPool } from '@/platform/backend';
 import { UnsentChangesError } from '@/platform/records/UnsentChangesError';
 import { hideSplash } from '@/platform/splash';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { watchSignedInUserOfOtherTabs } from '@/services/session/watchSignedInUserOfOtherTabs';
 import type { AuthState } from '@/store/AuthState';
+import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
@@ -15,19 +17,22 @@ import { AuthStack } from './AuthStack';
 /** The signed-in view is large and a first visit shows the signed-out one: fetched when needed. */
 const LoggedInRoot = lazy(() => import('./LoggedInRoot').then((module) => ({ default: module.LoggedInRoot })));
 
+/** The gate's answer, with the user whose records the signed-in views then serve. */
+type Gate = { state: AuthState; userId?: string };
+
 /**
  * The state for the user the pool reports as signed in: "loggedIn" once the device's records are
  * that user's, so no view ever shows (or uploads) another account's records; "loggedOut" when
  * there is no such user or the records cannot be made theirs.
  */
-async function signedInState(): Promise<AuthState> {
+async function signedInState(): Promise<Gate> {
   const user = await userPool()
     .currentUser()
     .catch(() => undefined);
-  if (!user) return 'loggedOut';
+  if (!user) return { state: 'loggedOut' };
   try {
     await records().adoptUser(user.userId);
-    return 'loggedIn';
+    return { state: 'loggedIn', userId: user.userId };
   } catch (error) {
     log.info('error preparing the records of the user', error);
     if (error instanceof UnsentChangesError) {
@@ -41,7 +46,7 @@ async function signedInState(): Promise<AuthState> {
         [{ text: 'OK' }],
       );
     }
-    return 'loggedOut';
+    return { state: 'loggedOut' };
   }
 }
 
@@ -49,22 +54,59 @@ function EmptyView() {
   return <View style={styles.empty} testID="auth-initializing" />;
 }
 
-/** The sign-in gate: an empty view while it asks the user pool, then the right stack. */
+/**
+ * The sign-in gate: an empty view while it asks the user pool, then the right stack. When another
+ * tab signs out or signs someone else in, this one leaves its views and passes the gate again.
+ */
 export function AppShell() {
+  const globalStore = useGlobalStore();
   const [authState, setAuthState] = useState<AuthState>('initializing');
+  const servedUser = useRef<string | undefined>(undefined);
+  const latestGate = useRef(0);
 
-  const updateAuthState = useCallback((state: AuthState) => {
-    if (state !== 'loggedIn') {
+  /** Asks the pool again; only the latest answer is shown. */
+  const passGate = useCallback(() => {
+    latestGate.current += 1;
+    const gate = latestGate.current;
+    signedInState().then(({ state, userId }) => {
+      if (gate !== latestGate.current) return;
+      servedUser.current = userId;
       setAuthState(state);
-      return;
-    }
-    signedInState().then(setAuthState);
+    });
   }, []);
+
+  const updateAuthState = useCallback(
+    (state: AuthState) => {
+      if (state === 'loggedIn') {
+        passGate();
+        return;
+      }
+      latestGate.current += 1;
+      servedUser.current = undefined;
+      setAuthState(state);
+    },
+    [passGate],
+  );
 
   useEffect(() => {
     hideSplash();
-    signedInState().then(setAuthState);
-  }, []);
+    passGate();
+  }, [passGate]);
+
+  useEffect(
+    () =>
+      watchSignedInUserOfOtherTabs(
+        () => servedUser.current,
+        () => {
+          servedUser.current = undefined;
+          globalStore.setName('');
+          globalStore.setJournalFilledToday(false);
+          setAuthState('initializing');
+          passGate();
+        },
+      ),
+    [globalStore, passGate],
+  );
 
   return (
     <NavigationContainer>

@@ -16,7 +16,13 @@ type LocalTestHandles = { __tavolinLocal?: { userPool: Backend['userPool'] } };
 export function createLocalBackend(): Backend {
   const userPool = createLocalUserPool();
   (globalThis as LocalTestHandles).__tavolinLocal = { userPool };
-  const session = new LocalSession();
+  // Another tab may sign out or sign in someone else: every record read and write asks the pool.
+  const session = new LocalSession(() =>
+    userPool.currentUser().then(
+      (user) => user.userId,
+      () => undefined,
+    ),
+  );
   const table = lazyTable(() => openRecordTable());
   const records = createLocalRecords(session, table);
   const photos = createLocalPhotos(session);

@@ -103,3 +103,19 @@ describe.each(implementations)('local photos on the $name', ({ create, read }) =
     await expect(photos.put('a1b2.jpeg', jpeg('x'), 'image/jpeg')).rejects.toThrow('Not a usable photo folder');
   });
 });
+
+test('on the web a photo whose write the browser aborts after the request succeeded is not reported stored', async () => {
+  const session = new LocalSession();
+  session.adopt('0b6e1c9a-user-ada');
+  const photos = createWebPhotos(session);
+  const realPut = IDBObjectStore.prototype.put;
+  // A full storage aborts the transaction at its commit, after the request's own success.
+  const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+    const request = realPut.apply(this, args);
+    request.addEventListener('success', () => this.transaction.abort());
+    return request;
+  });
+  await expect(photos.put('c4d5.jpeg', jpeg('lost'), 'image/jpeg')).rejects.toThrow();
+  put.mockRestore();
+  await expect(photos.getUrl('c4d5.jpeg')).rejects.toThrow('No photo stored');
+});

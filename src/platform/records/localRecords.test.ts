@@ -103,6 +103,27 @@ describe('records of two accounts on one device', () => {
   });
 });
 
+test.each([
+  ['signed out', undefined],
+  ['signed another account in', 'grace'],
+])("once another tab has %s, this tab's reads and writes are refused and nothing is stored", async (_change, now) => {
+  let onDevice: string | undefined = 'ada';
+  const checked = createLocalRecords(new LocalSession(async () => onDevice), table);
+  await checked.adoptUser('ada');
+  const kept = await checked.save(meal('2026-06-10T08:00:00', 'Porridge'));
+
+  onDevice = now;
+  const refused = 'no longer signed in on this device';
+  await expect(checked.query(JournalPost, day('2026-06-10'))).rejects.toThrow(refused);
+  await expect(checked.save(meal('2026-06-10T12:00:00', 'Soup'))).rejects.toThrow(refused);
+  await expect(checked.delete(kept)).rejects.toThrow(refused);
+
+  await records.adoptUser('ada');
+  expect((await records.query(JournalPost, day('2026-06-10'))).map((p) => p.description)).toEqual(['Porridge']);
+  await records.adoptUser('grace');
+  expect(await records.query(JournalPost, day('2026-06-10'))).toEqual([]);
+});
+
 test('a saved copy with changes replaces the stored record, and a delete removes it', async () => {
   await records.adoptUser('ada');
   const saved = await records.save(journal('2026-06-10T00:00:00', 'first'));

@@ -47,19 +47,19 @@ export function createLocalRecords(session: LocalSession, table: () => Promise<R
     clear: async () => session.forget(),
     adoptUser: async (userId) => session.adopt(userId),
     async query(model, window) {
-      const owner = session.currentUserId();
+      const owner = await session.currentUserId();
       const stored = await (await table()).between(modelName(model), owner, window.start, window.end);
       return readableRecords(model, stored);
     },
     async save(record) {
-      const owner = session.currentUserId();
+      const owner = await session.currentUserId();
       await ownStored(record, owner);
       const saved = stamped(record, owner);
       await (await table()).put(toStored(saved, owner));
       return saved;
     },
     async delete(record) {
-      const owner = session.currentUserId();
+      const owner = await session.currentUserId();
       if (await ownStored(record, owner)) await (await table()).remove(modelName(modelOf(record)), record.id);
     },
     hasPendingChanges: () => false,

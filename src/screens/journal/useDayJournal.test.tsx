@@ -6,9 +6,9 @@ import { dayWindow } from '@/lib/day';
 import { JournalLog } from '@/models';
 import { RootStoreProvider } from '@/store/RootStoreProvider';
 import type { FakeBackend } from '@/testing/fakeBackend';
+import { saveDayJournal } from '@/services/journal';
 import { installRealRecords } from '@/testing/realRecords';
 
-import { saveDayJournal } from './dayJournal';
 import { formatJournalAnswers } from './journalAnswers';
 import type { JournalAnswerTexts } from './journalQuestions';
 import { useDayJournal } from './useDayJournal';
@@ -43,7 +43,8 @@ describe('after a cloud sync', () => {
   }
 
   /** A journal of June 10 written by another device and brought to this one. */
-  const syncedJournal = (answers: JournalAnswerTexts) => saveDayJournal(undefined, answers, dayjs('2026-06-10'));
+  const syncedJournal = (answers: JournalAnswerTexts) =>
+    saveDayJournal(formatJournalAnswers(answers), dayjs('2026-06-10'));
 
   async function renderLoaded(day = '2026-06-10') {
     const view = await renderHook((props: { day: string }) => useDayJournal(props.day, jest.fn()), {
@@ -60,10 +61,10 @@ describe('after a cloud sync', () => {
     const view = await renderLoaded();
     expect(view.result.current.answers).toEqual(['', '', '']);
 
-    const journal = await syncedJournal(['Soup', '', '']);
+    await syncedJournal(['Soup', '', '']);
     await sync.synced();
     await waitFor(() => expect(view.result.current.answers).toEqual(['Soup', '', '']));
-    await saveDayJournal(journal, ['Soup', 'Cake', 'Walk'], dayjs('2026-06-10'));
+    await syncedJournal(['Soup', 'Cake', 'Walk']);
     await sync.synced();
     await waitFor(() => expect(view.result.current.answers).toEqual(['Soup', 'Cake', 'Walk']));
     expect(view.result.current.unchanged).toBe(true);
@@ -80,7 +81,8 @@ describe('after a cloud sync', () => {
 
     const journal = await syncedJournal(['Soup', 'Cake', '']);
     await sync.synced();
-    await waitFor(() => expect(backend.records.query).toHaveBeenCalledTimes(2));
+    // The day load, the synced save's own look-up of the day, and the read after the sync.
+    await waitFor(() => expect(backend.records.query).toHaveBeenCalledTimes(3));
     await act(async () => undefined);
     expect(view.result.current.answers).toEqual(['', 'Late snacks', '']);
     expect(view.result.current.unchanged).toBe(false);

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { dayFromTitle, dayWindow } from '@/lib/day';
+import { dayFromTitle } from '@/lib/day';
 import { log } from '@/lib/log';
-import type { JournalLog } from '@/models';
+import { findDayJournal, saveDayJournal } from '@/services/journal';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 
-import { findDayJournal, saveDayJournal } from './dayJournal';
-import { readJournalAnswers } from './journalAnswers';
+import { formatJournalAnswers, readJournalAnswers } from './journalAnswers';
 import { noAnswers, type JournalAnswerTexts } from './journalQuestions';
 
 export type DayJournal = {
@@ -23,14 +22,14 @@ export type DayJournal = {
 
 /**
  * The journal of the day `dayTitle` names (today while it names none): loaded at mount and at
- * every change of the day, dropping unsaved answers, and saved as the day's one record.
+ * every change of the day, dropping unsaved answers, and saved as the day's one record, which the
+ * save looks up itself (another tab may have written it since the load).
  *
  * It is read again when a cloud sync may have changed the records; answers being edited and not
  * yet saved are never replaced by such a read.
  *
- * Only the latest day load writes the state: one that answers after the day changed is dropped,
- * and so is the record of a save that ends after the day changed (the new day has records of its
- * own). A load waits for a save still running, so that it finds the record that save writes.
+ * Only the latest day load writes the state: one that answers after the day changed is dropped.
+ * A load waits for a save still running, so that it shows what that save wrote.
  * A press while a save runs does nothing. A failed load or save is logged and leaves no busy state
  * behind; `onSaveFailed` is called for a failed save.
  */
@@ -42,7 +41,6 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
   const [isSaving, setIsSaving] = useState(false);
   const [unchanged, setUnchanged] = useState(true);
 
-  const dayRecord = useRef<JournalLog | undefined>(undefined);
   const latestLoad = useRef(0);
   const edits = useRef(0);
   /** An answer was edited since the day's load or the last save that held every edit. */
@@ -59,22 +57,19 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
 
   /**
    * Reads the day's record; only the latest read writes the state. Its answers replace the shown
-   * ones unless an answer has been edited and not saved: the user's text stays, and the record
-   * found is what the next save rewrites, so that the day keeps one record. A save that starts
-   * while the read runs binds the record it writes itself.
+   * ones unless an answer has been edited and not saved: the user's text stays. A read overlapped
+   * by a save that started after it writes nothing.
    */
   const readDay = useCallback(() => {
     latestLoad.current += 1;
     const load = latestLoad.current;
     const isLatest = () => load === latestLoad.current;
     const saveAtStart = lastSave.current;
-    const window = dayWindow(dayFromTitle(dayTitle));
+    const day = dayFromTitle(dayTitle);
     (async () => {
       await saveAtStart;
-      const found = await findDayJournal(window);
-      if (!isLatest() || !found || lastSave.current !== saveAtStart) return;
-      dayRecord.current = found;
-      if (unsaved.current) return;
+      const found = await findDayJournal(day);
+      if (!isLatest() || !found || lastSave.current !== saveAtStart || unsaved.current) return;
       const read = readJournalAnswers(found.logItems);
       if (read.problem) log.info('the stored journal answers could not be read:', read.problem, found.id);
       setAnswers(read.answers);
@@ -86,7 +81,6 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
   }, [dayTitle]);
 
   useEffect(() => {
-    dayRecord.current = undefined;
     unsaved.current = false;
     readDay();
   }, [readDay]);
@@ -110,16 +104,13 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
     const load = latestLoad.current;
     const editsAtStart = edits.current;
     setIsSaving(true);
-    const saving = saveDayJournal(dayRecord.current, answers, dayFromTitle(dayTitle));
+    const saving = saveDayJournal(formatJournalAnswers(answers), dayFromTitle(dayTitle));
     lastSave.current = saving.catch(() => undefined);
     try {
-      const saved = await saving;
-      if (load === latestLoad.current) {
-        dayRecord.current = saved;
-        if (editsAtStart === edits.current) {
-          unsaved.current = false;
-          setUnchanged(true);
-        }
+      await saving;
+      if (load === latestLoad.current && editsAtStart === edits.current) {
+        unsaved.current = false;
+        setUnchanged(true);
       }
       globalStore.setJournalFilledToday(answers.some((answer) => answer !== ''));
     } catch (error) {

@@ -349,6 +349,29 @@ describe('HomeScreen first run and analytics', () => {
     expect(store.whatsNewOpen).toBe(false);
   });
 
+  // Keeps the flag in memory for the rest of this file's run: every later test stores it anyway.
+  test('a device that cannot store "v1_8" still opens What\'s New once per run, without a crash', async () => {
+    appStorage.set(StorageKeys.whatsNewShown, false);
+    const full = jest.spyOn(appStorage, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError: the quota has been exceeded');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(<App />);
+    expect(store.whatsNewOpen).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("What's New flag could not be stored"),
+      expect.any(Error),
+    );
+    await act(async () => store.setWhatsNewOpen(false));
+
+    await screen.unmount();
+    await render(<App />);
+    expect(store.whatsNewOpen).toBe(false);
+    expect(appStorage.getBoolean(StorageKeys.whatsNewShown)).toBe(false);
+    full.mockRestore();
+    warn.mockRestore();
+  });
+
   test('a client present at mount gets one view event', async () => {
     const client = recordingAnalytics();
     await render(<App client={client} />);

@@ -7,9 +7,9 @@ import { MealTrackingIllustration } from '@/components/illustrations/MealTrackin
 import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
-import { appStorage, StorageKeys } from '@/store/appStorage';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { markWhatsNewShown, whatsNewShown } from '@/store/whatsNewFlag';
 import { colors } from '@/theme/colors';
 
 import { EditMealScreen } from './EditMealScreen';
@@ -36,9 +36,9 @@ export const HomeScreen = observer(function HomeScreen() {
   const [trackAtMount] = useState(() => track);
 
   useEffect(() => {
-    if (appStorage.getBoolean(StorageKeys.whatsNewShown)) return;
+    if (whatsNewShown()) return;
     globalStore.setWhatsNewOpen(true);
-    appStorage.set(StorageKeys.whatsNewShown, true);
+    markWhatsNewShown();
   }, [globalStore]);
 
   const { posts, loadDay } = useDayPosts(globalStore);

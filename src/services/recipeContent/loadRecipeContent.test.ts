@@ -183,12 +183,26 @@ test('an empty collection is stored as "[]" and stays until it is stale', async 
   expect(post).toHaveBeenCalledTimes(1);
 });
 
-test('a write that fails before the fetch time never marks the old list fresh', async () => {
-  cache('', JSON.stringify([cachedSoup]));
-  serviceAnswers(collection('Stew'));
-  jest.spyOn(appStorage, 'setJSON').mockImplementationOnce(() => {
-    throw new Error('storage full');
-  });
-  expect(await loadRecipeContent()).toEqual([cachedSoup]);
-  expect(appStorage.getString(StorageKeys.lastContentPull)).toBe('');
-});
+test.each([
+  ['the list', 'setJSON'],
+  ['the fetch time', 'set'],
+] as const)(
+  'a device that cannot store %s shows the fetched list, never marks it fresh and fetches again next time',
+  async (_what, write) => {
+    cache('', JSON.stringify([cachedSoup]));
+    serviceAnswers(collection('Stew'));
+    const full = jest.spyOn(appStorage, write).mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    expect(titles(await loadRecipeContent())).toEqual(['Stew']);
+    expect(console.warn).toHaveBeenCalledWith(
+      'The fetched recipes could not be stored on the device:',
+      'QuotaExceededError',
+    );
+    full.mockRestore();
+    expect(appStorage.getString(StorageKeys.lastContentPull)).toBe('');
+
+    serviceAnswers(collection('Stew', 'Salad'));
+    expect(titles(await loadRecipeContent())).toEqual(['Stew', 'Salad']);
+  },
+);

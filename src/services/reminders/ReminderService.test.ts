@@ -152,6 +152,22 @@ describe('register', () => {
     expect(centre.calls.slice(2, 4)).toEqual(['setBadgeCount 0', 'cancelAll']);
   });
 
+  test('a device whose storage is full still schedules all four when the setting is missing', async () => {
+    const full = new DOMException('exceeded the quota', 'QuotaExceededError');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = newService();
+    jest.spyOn(storage, 'setJSON').mockImplementation(() => {
+      throw full;
+    });
+
+    await service.register();
+
+    expect(centre.firstFirings()).toEqual(ALL_FOUR_AT_10_30);
+    expect(storage.getString(StorageKeys.reminders)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('the default reminders could not be stored; all four are scheduled', full);
+    warn.mockRestore();
+  });
+
   test('a later registration replaces what was scheduled with exactly the saved choice', async () => {
     const service = newService();
     await service.register();

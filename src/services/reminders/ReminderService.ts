@@ -42,12 +42,16 @@ const REMINDER: Omit<DailyNotification, 'firstFiring'> = {
 /**
  * The enabled slots of the stored setting. A setting that is missing, empty or not a JSON array
  * is replaced by all four slots, so a damaged value cannot stop the reminders for good; elements
- * that name no slot are ignored.
+ * that name no slot are ignored. A device that cannot store the replacement still gets all four.
  */
 function loadEnabled(storage: KeyValueStore): ReadonlySet<Reminder> {
   const stored = storage.getJSON<unknown>(StorageKeys.reminders);
   if (Array.isArray(stored)) return new Set(stored.filter(isReminder));
-  storage.setJSON(StorageKeys.reminders, ALL_REMINDERS);
+  try {
+    storage.setJSON(StorageKeys.reminders, ALL_REMINDERS);
+  } catch (error) {
+    log.warn('the default reminders could not be stored; all four are scheduled', error);
+  }
   return new Set(ALL_REMINDERS);
 }
 

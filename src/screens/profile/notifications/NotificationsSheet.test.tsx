@@ -116,6 +116,25 @@ test('a failed save is logged, shows the red banner and lets the user try again'
   expect(register).toHaveBeenCalledTimes(2);
 });
 
+test('a device whose storage is full says so; the choice is neither stored nor scheduled and Save stays', async () => {
+  const full = new DOMException('exceeded the quota', 'QuotaExceededError');
+  const setJSON = jest.spyOn(appStorage, 'setJSON').mockImplementation(() => {
+    throw full;
+  });
+  await openSheet();
+  await fireEvent.press(slot('Morning - 9:00am'));
+  await fireEvent.press(saveButton());
+
+  expect(screen.getByTestId('error-banner')).toHaveTextContent(
+    "Your reminders could not be saved: this device's storage is full. Free some space and save again.",
+    { exact: false },
+  );
+  expect(stored()).toBe('["MORNING","NOON","EVENING","NIGHT"]');
+  expect(register).not.toHaveBeenCalled();
+  expect(saveInert()).toBe(false);
+  setJSON.mockRestore();
+});
+
 test('closing with unsaved toggles stores nothing', async () => {
   const { setNotificationVisible } = await openSheet();
   await fireEvent.press(slot('Morning - 9:00am'));

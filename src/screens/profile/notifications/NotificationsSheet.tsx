@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { log } from '@/lib/log';
 import { Reminder } from '@/models/enums';
+import { isStorageFull } from '@/platform/keyValue/storageFull';
 import { reminderService } from '@/services/reminders/ReminderService';
 import { appStorage, StorageKeys } from '@/store/appStorage';
 import { colors } from '@/theme/colors';
@@ -33,6 +34,8 @@ const SLOTS: readonly { slot: Reminder; label: string; tileSize: number }[] = [
 ];
 
 const SAVE_FAILED = 'Your reminders could not be saved. Try again.';
+const STORAGE_FULL =
+  "Your reminders could not be saved: this device's storage is full. Free some space and save again.";
 
 /**
  * The choice of daily reminder slots. "Save" stores the switched-on slots under "reminders" and has
@@ -61,7 +64,7 @@ export function NotificationsSheet({ notificationVisible, setNotificationVisible
       setChanged(false);
     } catch (error) {
       log.info('error saving reminders', error);
-      errorBanner.show(SAVE_FAILED);
+      errorBanner.show(isStorageFull(error) ? STORAGE_FULL : SAVE_FAILED);
     } finally {
       running.current = false;
       setSaving(false);

@@ -1,0 +1,145 @@
+import dayjs from 'dayjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { uniqueEmail, waitForSignedIn } from './support/accounts';
+import { baseUrl } from './support/app';
+import { journalSavesEnded } from './support/journalSaves';
+import { withSignedInApp } from './support/withSignedInApp';
+
+const app = withSignedInApp({ account: { name: 'Ada Lovelace' } });
+
+/** The screens under the top one stay in the page, hidden; act on what the user sees. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+const questions = [
+  'What healthy choices are you proud of today?',
+  'What was your biggest challenge today?',
+  'What is one thing you can do differently to be healthier?',
+];
+
+/** A second tab of the same browser, showing the app. */
+async function openSecondTab(): Promise<Page> {
+  const second = await app().context.newPage();
+  await second.goto(baseUrl());
+  await waitForSignedIn({ ...app(), page: second });
+  return second;
+}
+
+async function openJournal(page: Page): Promise<void> {
+  await tab(page, 'Journal').click();
+  await button(page, questions[0]).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/** Answers one question in its sheet, typing key by key, and closes the sheet. */
+async function answer(page: Page, index: number, text: string): Promise<void> {
+  await button(page, questions[index]).click();
+  const field = page.getByRole('textbox', { name: 'Answer' });
+  await field.click();
+  await page.keyboard.type(text);
+  await button(page, 'Close').click();
+  await field.waitFor({ state: 'detached' });
+}
+
+async function saveJournal(page: Page): Promise<void> {
+  await button(page, 'Save Journal').click();
+  await button(page, 'Save Journal').waitFor({ state: 'detached' });
+  await journalSavesEnded(page);
+}
+
+const boxTexts = (page: Page) => Promise.all(questions.map((question) => button(page, question).innerText()));
+
+/** How many journal records the page's store holds for today. */
+async function todaysJournals(page: Page): Promise<number> {
+  const today = dayjs().startOf('day');
+  const window = { start: today.unix(), end: today.add(1, 'day').unix() };
+  return page.evaluate(`(async (window) => {
+    const { records, models } = globalThis.__tavolinLocal;
+    return (await records.query(models.JournalLog, window)).length;
+  })(${JSON.stringify(window)})`);
+}
+
+async function openProfile(page: Page, greeting: string): Promise<void> {
+  await tab(page, 'Profile').click();
+  await shown(page.getByText(greeting, { exact: true })).waitFor();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await button(page, 'Settings').click();
+  await button(page, 'Sign Out').click();
+  await page.getByText('👋 Your Tavolin').waitFor();
+}
+
+/** Makes a confirmed account through the page's user pool, without signing it in. */
+async function seedConfirmedAccount(page: Page, email: string, password: string, name: string): Promise<void> {
+  await page.evaluate(`(async ({ email, password, name }) => {
+    const pool = globalThis.__tavolinLocal.userPool;
+    await pool.signUp({ email, password, name });
+    const sent = (globalThis.__localOutbox || []).filter((m) => m.to === email);
+    await pool.confirmSignUp(email, /(\\d{6})\\s*$/.exec(sent[sent.length - 1].text)[1]);
+  })(${JSON.stringify({ email, password, name })})`);
+}
+
+async function signInThroughForm(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click();
+  await shown(page.getByText('Sign in to your account')).waitFor();
+  await shown(page.getByPlaceholder('Email', { exact: true })).pressSequentially(email);
+  await shown(page.getByPlaceholder('Password', { exact: true })).pressSequentially(password);
+  await button(page, 'Login').click();
+}
+
+test("answering today's journal in two tabs keeps one record: the later save shows in both after a reload", async () => {
+  const { page } = app();
+  const second = await openSecondTab();
+  await openJournal(page);
+  await openJournal(second);
+
+  await answer(page, 0, 'Soup at noon');
+  await saveJournal(page);
+  await answer(second, 1, 'Late snack');
+  await saveJournal(second);
+
+  for (const each of [page, second]) {
+    await each.reload();
+    await waitForSignedIn({ ...app(), page: each });
+    await openJournal(each);
+    expect(await boxTexts(each)).toEqual(['Answer...', 'Late snack', 'Answer...']);
+  }
+  expect(await todaysJournals(page)).toBe(1);
+});
+
+test('signing out in one tab brings the other tab to the signed-out screen', async () => {
+  const { page } = app();
+  const second = await openSecondTab();
+  await openProfile(second, 'Hey Ada');
+  await openProfile(page, 'Hey Ada');
+
+  await signOut(page);
+  await second.getByText('👋 Your Tavolin').waitFor();
+  expect(await second.getByText('Hey Ada', { exact: true }).count()).toBe(0);
+});
+
+test('another account signing in in one tab brings the other tab to that account, its greeting and its records', async () => {
+  const { page } = app();
+  await openJournal(page);
+  await answer(page, 0, "Ada's answer");
+  await saveJournal(page);
+  const second = await openSecondTab();
+  await openJournal(second);
+  expect((await boxTexts(second))[0]).toBe("Ada's answer");
+
+  const grace = { email: uniqueEmail('grace'), password: 'correct-horse-42' };
+  await openProfile(page, 'Hey Ada');
+  await signOut(page);
+  await second.getByText('👋 Your Tavolin').waitFor();
+  await seedConfirmedAccount(page, grace.email, grace.password, 'Grace Hopper');
+  await signInThroughForm(page, grace.email, grace.password);
+  await waitForSignedIn(app());
+
+  await waitForSignedIn({ ...app(), page: second });
+  await openProfile(second, 'Hey Grace');
+  await openJournal(second);
+  expect(await boxTexts(second)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+});
