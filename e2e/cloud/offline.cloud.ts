@@ -19,7 +19,12 @@ test('an edit made offline is kept on the device and uploads once the device is 
   expect((await cloudItems('JournalPost')).find((meal) => meal.id === id)?.description).toBe('Plain rice');
 
   await phone.context.setOffline(false);
-  await cloudMealWhere((meal) => meal.id === id && meal.description === 'Rice with egg', 'the offline edit');
+  const uploaded = await cloudMealWhere(
+    (meal) => meal.id === id && meal.description === 'Rice with egg',
+    'the offline edit',
+  );
+  expect(uploaded._version).toBe(2);
+  expect(conflictsOf(id)).toEqual([]);
 });
 
 test("an edit made on an older copy meets the newer cloud copy as a conflict: the user's change wins, the cloud's other changes stay", async () => {

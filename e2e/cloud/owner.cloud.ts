@@ -46,7 +46,8 @@ const syncedIds = async (account: ApiAccount) => {
 };
 
 test("a record's owner never changes after create: an update that names an owner is refused and changes nothing", async () => {
-  const [ada, grace] = await Promise.all([confirmedAccount('owner'), confirmedAccount('other')]);
+  const ada = await confirmedAccount('owner');
+  const grace = await confirmedAccount('other');
   const meal = await createMeal(ada, 'Soup');
   expect(meal).toMatchObject({ owner: ada.userName, _version: 1 });
 

@@ -1,11 +1,17 @@
-import { request } from 'node:https';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 
 import { cloudRun, uniqueEmail, type CloudAccount } from './cloudApp';
 
-/** A POST to an emulator, whose certificate is the run's own self-signed one. */
+/**
+ * A POST to an emulator on a connection of its own (a kept-alive one that the emulator has closed
+ * since would fail the request); an https emulator's certificate is the run's own self-signed one.
+ */
 function post(url: string, headers: Record<string, string>, body: object): Promise<{ status: number; json: unknown }> {
+  const request = url.startsWith('https:') ? httpsRequest : httpRequest;
   return new Promise((done, fail) => {
-    const sent = request(url, { method: 'POST', headers, rejectUnauthorized: false }, (response) => {
+    const options = { method: 'POST', headers, rejectUnauthorized: false, agent: false };
+    const sent = request(url, options, (response) => {
       let text = '';
       response.on('data', (chunk) => (text += chunk));
       response.on('end', () => done({ status: response.statusCode ?? 0, json: JSON.parse(text || 'null') }));
@@ -17,17 +23,13 @@ function post(url: string, headers: Record<string, string>, body: object): Promi
 
 /** One call of the emulated user pool's API, as the AWS SDK makes it. */
 async function userPoolCall<T>(target: string, input: object): Promise<T> {
-  const response = await fetch(cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(input),
-  });
-  const body = (await response.json()) as T;
-  if (!response.ok) throw new Error(`${target}: ${JSON.stringify(body)}`);
-  return body;
+  const { status, json } = await post(
+    cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT,
+    { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
+    input,
+  );
+  if (status >= 300) throw new Error(`${target}: ${JSON.stringify(json)}`);
+  return json as T;
 }
 
 /** The access token that the user pool gives `email` for `password`. */
