@@ -16,7 +16,7 @@ import {
   type CloudDevice,
 } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
-import { listedMeal, logMeal, mealsOnDevice } from './support/meals';
+import { logMeal, mealsOnDevice } from './support/meals';
 import { drinksOnDevice, openWater, quickAddWater, waterTotalShown } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
 
@@ -115,7 +115,7 @@ test('signing out empties the synced store on the device; the next account on it
   await signUpThroughForms(page, { email: uniqueEmail('next'), password: 'correct-horse-42' });
   await button(page, 'Refresh').click();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await expect(listedMeal(page, 'First lunch', 2000)).rejects.toThrow();
+  expect(await page.getByTestId('day-list').count()).toBe(0);
   expect(await mealsOnDevice(page)).toEqual([]);
 });
 
