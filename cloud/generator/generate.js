@@ -51,7 +51,7 @@ executeTransform({
     defaultAuthentication: { authenticationType: 'AMAZON_COGNITO_USER_POOLS' },
     additionalAuthenticationProviders: [],
   },
-  resolverConfig: { project: { ConflictHandler: 'AUTOMERGE', ConflictDetection: 'VERSION' } },
+  resolverConfig: { project: { ConflictHandler: 'OPTIMISTIC_CONCURRENCY', ConflictDetection: 'VERSION' } },
   transformParameters: { ...defaultTransformParameters, useSubUsernameForDefaultIdentityClaim: false },
   dataSourceStrategies: constructDataSourceStrategies(schema, DDB_DEFAULT_DATASOURCE_STRATEGY),
   printTransformerLog: (line) => console.log('[transformer]', line.level, line.message),
@@ -77,6 +77,7 @@ for (const c of all) {
       responseMappingTemplateLocation: fileOf(resolve(c, c.responseMappingTemplateS3Location)),
       requestMappingTemplate: c.requestMappingTemplate,
       responseMappingTemplate: c.responseMappingTemplate,
+      syncConfig: resolve(c, c.syncConfig),
     });
   } else if (c instanceof appsync.CfnResolver) {
     const pipeline = resolve(c, c.pipelineConfig);

@@ -4,13 +4,10 @@
  */
 const scalarOf = (type) => (typeof type === 'string' ? type : type.enum);
 
-function fieldLine(field) {
+function fieldType(field) {
   const base = scalarOf(field.type);
-  if (field.isArray) {
-    const list = `[${base}${field.isRequired ? '!' : ''}]`;
-    return `  ${field.name}: ${list}${field.isArrayNullable ? '' : '!'}`;
-  }
-  return `  ${field.name}: ${base}${field.isRequired ? '!' : ''}`;
+  if (field.isArray) return `[${base}${field.isRequired ? '!' : ''}]${field.isArrayNullable ? '' : '!'}`;
+  return `${base}${field.isRequired ? '!' : ''}`;
 }
 
 /**
@@ -20,24 +17,40 @@ function fieldLine(field) {
  */
 const userNameClaim = 'cognito:username';
 
-function ownerRules(model) {
-  const auth = model.attributes.find((attribute) => attribute.type === 'auth');
-  return auth.properties.rules
+const ownerRulesOf = (model) => model.attributes.find((attribute) => attribute.type === 'auth').properties.rules;
+
+function ownerRules(rules, operations = '') {
+  return rules
     .map((rule) => {
       const claim = rule.identityClaim === userNameClaim ? '' : `, identityClaim: "${rule.identityClaim}"`;
-      return `{ allow: ${rule.allow}, ownerField: "${rule.ownerField}"${claim} }`;
+      return `{ allow: ${rule.allow}, ownerField: "${rule.ownerField}"${claim}${operations} }`;
     })
     .join(', ');
 }
 
+/**
+ * A record's owner is set when it is created and never changes: the owner field takes every
+ * operation of its rule but update, so an update that names the owner is refused (an owner could
+ * otherwise hand the record to another user).
+ */
+function fieldLine(field, rules) {
+  const ownerField = rules.some((rule) => rule.ownerField === field.name);
+  const fixed = ownerField ? ` @auth(rules: [${ownerRules(rules, ', operations: [create, read, delete]')}])` : '';
+  return `  ${field.name}: ${fieldType(field)}${fixed}`;
+}
+
 function graphqlSchema(schema) {
   const enums = Object.values(schema.enums).map((e) => `enum ${e.name} {\n  ${e.values.join('\n  ')}\n}`);
-  const models = Object.values(schema.models).map(
-    (model) =>
-      `type ${model.name} @model(timestamps: null) @auth(rules: [${ownerRules(model)}]) {\n` +
-      Object.values(model.fields).map(fieldLine).join('\n') +
-      '\n}',
-  );
+  const models = Object.values(schema.models).map((model) => {
+    const rules = ownerRulesOf(model);
+    return (
+      `type ${model.name} @model(timestamps: null) @auth(rules: [${ownerRules(rules)}]) {\n` +
+      Object.values(model.fields)
+        .map((field) => fieldLine(field, rules))
+        .join('\n') +
+      '\n}'
+    );
+  });
   return [...enums, ...models].join('\n\n') + '\n';
 }
 

@@ -1,8 +1,10 @@
 // The AppSync simulator on the generated templates (cloud/appsync), with DynamoDB Local as the
 // tables, over https and wss. AppSync's versioned data sources (_version, _lastChangedAt,
 // _deleted and the Sync operation of DataStore) live in the service, not in the templates, so
-// `VersionedLoader` does what they do: optimistic concurrency on _version (no AUTOMERGE) and a
-// Sync that scans the table.
+// `VersionedLoader` does what they do under the API's conflict strategy, optimistic concurrency:
+// a write on any version but the stored one is refused as ConflictUnhandled with the stored copy,
+// which the client's conflict handler resolves; and a Sync that scans the table. Each refusal is
+// logged ("conflict <table> <id> ...") so that tests can count them.
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
@@ -29,6 +31,12 @@ const { withFilter } = require('graphql-subscriptions');
 const { APPSYNC_PORT, DYNAMODB_ENDPOINT, TLS_DIR } = process.env;
 const apiDir = path.join(__dirname, '..', 'appsync');
 const config = JSON.parse(fs.readFileSync(path.join(apiDir, 'config.json'), 'utf8'));
+
+// The one conflict strategy emulated here; templates generated for another would be served wrongly.
+const strategies = new Set(config.functions.flatMap((f) => (f.syncConfig ? [f.syncConfig.conflictHandler] : [])));
+if (strategies.size !== 1 || !strategies.has('OPTIMISTIC_CONCURRENCY')) {
+  throw new Error(`the emulator serves only OPTIMISTIC_CONCURRENCY, not ${[...strategies].join(', ') || 'none'}`);
+}
 const dynamoDbAccess = { region: 'us-east-1', credentials: { accessKeyId: 'local', secretAccessKey: 'local' } };
 
 // The simulator's AWSTimestamp is a 32-bit Int; _lastChangedAt, lastSync and startedAt are
@@ -192,7 +200,10 @@ class VersionedLoader extends DynamoDBDataLoader {
   async bump(key, expectedVersion, setExpression, names, values, condition = {}) {
     const stored = await this.current(key);
     if (!stored) return null;
-    if (expectedVersion !== undefined && stored._version !== expectedVersion) throw new ConflictError(stored);
+    if (expectedVersion !== undefined && stored._version !== expectedVersion) {
+      console.log(`conflict ${this.tableName} ${stored.id} sent version ${expectedVersion}, stored ${stored._version}`);
+      throw new ConflictError(stored);
+    }
     const { Attributes } = await this.client.send(
       new UpdateItemCommand({
         TableName: this.tableName,

@@ -1,5 +1,6 @@
 import { newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
+import { conflictsOf } from './support/conflicts';
 import { editDescription, listedMeal, logMeal } from './support/meals';
 import { withCloudDevices } from './support/withCloudDevices';
 
@@ -18,10 +19,15 @@ test('an edit made offline is kept on the device and uploads once the device is 
   expect((await cloudItems('JournalPost')).find((meal) => meal.id === id)?.description).toBe('Plain rice');
 
   await phone.context.setOffline(false);
-  await cloudMealWhere((meal) => meal.id === id && meal.description === 'Rice with egg', 'the offline edit');
+  const uploaded = await cloudMealWhere(
+    (meal) => meal.id === id && meal.description === 'Rice with egg',
+    'the offline edit',
+  );
+  expect(uploaded._version).toBe(2);
+  expect(conflictsOf(id)).toEqual([]);
 });
 
-test("an edit that meets a newer cloud copy wins and keeps the cloud copy's other fields", async () => {
+test("an edit made on an older copy meets the newer cloud copy as a conflict: the user's change wins, the cloud's other changes stay", async () => {
   const phone = await device();
   const account = await newAccountOn(phone, 'conflict');
   await logMeal(phone.page, { description: 'Tea' });
@@ -32,8 +38,9 @@ test("an edit that meets a newer cloud copy wins and keeps the cloud copy's othe
 
   // The tablet goes offline; the phone changes the meal meanwhile.
   await tablet.context.setOffline(true);
-  await editDescription(phone.page, 'Tea', 'Green tea');
+  await editDescription(phone.page, 'Tea', 'Green tea', 'Carbs');
   await cloudMealWhere((meal) => meal.id === id && meal.description === 'Green tea', "the phone's edit");
+  expect(conflictsOf(id)).toEqual([]);
 
   // The tablet's later edit was made on the older copy; back online it still wins.
   await editDescription(tablet.page, 'Tea', 'Mint tea');
@@ -42,8 +49,9 @@ test("an edit that meets a newer cloud copy wins and keeps the cloud copy's othe
     (meal) => meal.id === id && meal.description === 'Mint tea',
     "the tablet's edit, the latest",
   );
-  expect(settled).toMatchObject({ imageId: '', types: ['PROTEIN'], mealType: 'LUNCH', status: 'OPEN' });
-  expect(settled._version).toBeGreaterThanOrEqual(3);
+  expect(settled).toMatchObject({ imageId: '', types: ['PROTEIN', 'CARB'], mealType: 'LUNCH', status: 'OPEN' });
+  expect(settled._version).toBe(3);
+  expect(conflictsOf(id)).toHaveLength(1);
 
   await phone.page.reload();
   await waitForSignedIn(phone.page);

@@ -1,25 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../support/chromium';
+import { confirmedAccount, listedFor } from './support/cloudApi';
+import {
+  button,
+  cloudRun,
+  eventually,
+  newAccountOn,
+  openSignIn,
+  shown,
+  signIn,
+  signUpThroughForms,
+  uniqueEmail,
+  waitForSignedIn,
+  type CloudAccount,
+  type CloudDevice,
+} from './support/cloudApp';
+import { cloudMealWhere } from './support/cloudTables';
+import { logMeal, mealsOnDevice } from './support/meals';
+import { drinksOnDevice, openWater, quickAddWater, waterTotalShown } from './support/water';
+import { withCloudDevices } from './support/withCloudDevices';
 
-import { listedFor } from './support/cloudApi';
-import { button, closeDevice, eventually, newAccountOn, openDevice, shown, type CloudDevice } from './support/cloudApp';
-import { openWater, quickAddWater, waterTotalShown } from './support/water';
-
-let browser: Browser;
-let phone: CloudDevice;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await closeDevice(phone);
-});
+const device = withCloudDevices();
 
 async function pressSignOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -27,21 +28,47 @@ async function pressSignOut(page: Page): Promise<void> {
   await button(page, 'Sign Out').click();
 }
 
-test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keeps the session and the drink, which uploads once online', async () => {
-  phone = await openDevice(browser);
-  const account = await newAccountOn(phone, 'signout');
-  const { page } = phone;
-  await openWater(page);
-  await waterTotalShown(page, 0);
-  await phone.context.setOffline(true);
-  await quickAddWater(page, 8);
-  await waterTotalShown(page, 8);
+const signedOutShown = (page: Page) => page.getByText('👋 Your Tavolin').waitFor({ timeout: 20000 });
 
+/** The browser's dialogs from now on, answered with OK (`accept`) or Cancel. */
+function answerDialogs(page: Page, accept: boolean): string[] {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.dismiss();
+    void (accept ? dialog.accept() : dialog.dismiss());
   });
+  return dialogs;
+}
+
+/** Logs a drink of 8 oz while the device is offline, so that it waits to be uploaded. */
+async function logDrinkOffline(phone: CloudDevice): Promise<void> {
+  await openWater(phone.page);
+  await waterTotalShown(phone.page, 0);
+  await phone.context.setOffline(true);
+  await quickAddWater(phone.page, 8);
+  await waterTotalShown(phone.page, 8);
+}
+
+/** Signs an account in on this device (which has shown What's New) and finds no drink, on screen or in the store. */
+async function signInSeeingNoDrink(page: Page, account: CloudAccount): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, account.email, account.password);
+  await waitForSignedIn(page);
+  await openWater(page);
+  await waterTotalShown(page, 0);
+  expect(await drinksOnDevice(page)).toEqual([]);
+}
+
+const unsentWarning =
+  'Sign Out\n\nSome of your entries have not been uploaded yet. If you sign out now, they will be lost.';
+
+test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keeps the session and the drink, which uploads once online', async () => {
+  const phone = await device();
+  const account = await newAccountOn(phone, 'signout');
+  const { page } = phone;
+  await logDrinkOffline(phone);
+
+  const dialogs = answerDialogs(page, false);
   const pressed = Date.now();
   await pressSignOut(page);
   await shown(page.getByRole('progressbar')).waitFor();
@@ -52,9 +79,7 @@ test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keep
     15000,
   );
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(9000);
-  expect(dialogs).toEqual([
-    'Sign Out\n\nSome of your entries have not been uploaded yet. If you sign out now, they will be lost.',
-  ]);
+  expect(dialogs).toEqual([unsentWarning]);
 
   // "Cancel": still signed in, the spinner gone, the drink still there.
   await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
@@ -72,5 +97,92 @@ test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keep
   );
   await pressSignOut(page);
   await page.getByText('👋 Your Tavolin').waitFor({ timeout: 5000 });
+  expect(dialogs).toHaveLength(1);
+});
+
+test('signing out empties the synced store on the device; the next account on it sees nothing of the first', async () => {
+  const phone = await device();
+  const { page } = phone;
+  await newAccountOn(phone, 'first');
+  await logMeal(page, { description: 'First lunch' });
+  await cloudMealWhere((meal) => meal.description === 'First lunch', 'the meal in the cloud');
+  expect(await mealsOnDevice(page)).toEqual(['First lunch']);
+
+  await pressSignOut(page);
+  await signedOutShown(page);
+  expect(await mealsOnDevice(page)).toEqual([]);
+
+  await signUpThroughForms(page, { email: uniqueEmail('next'), password: 'correct-horse-42' });
+  await button(page, 'Refresh').click();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('day-list').count()).toBe(0);
+  expect(await mealsOnDevice(page)).toEqual([]);
+});
+
+test('"Sign Out" in the warning drops the unsent drink: it never reaches the cloud, and the next account sees nothing of it', async () => {
+  const phone = await device();
+  const { page } = phone;
+  const first = await newAccountOn(phone, 'dropped');
+  await logDrinkOffline(phone);
+
+  const dialogs = answerDialogs(page, true);
+  await pressSignOut(page);
+  await signedOutShown(page);
+  expect(dialogs).toEqual([unsentWarning]);
+  expect(await drinksOnDevice(page)).toEqual([]);
+
+  await phone.context.setOffline(false);
+  const next = await confirmedAccount('next');
+  await signInSeeingNoDrink(page, next);
+  expect(await listedFor(first, 'JournalLiquidPost', ['liquidOzAmt'])).toEqual([]);
+});
+
+test("while the first account's drink is unsent, a second account is refused with an alert; once the first has signed in again and sent it, the second signs in and sees nothing of it", async () => {
+  const phone = await device();
+  const { page } = phone;
+  const first = await newAccountOn(phone, 'unsent');
+  const second = await confirmedAccount('second');
+  await openWater(page);
+  await waterTotalShown(page, 0);
+  // The API cannot be reached; the user pool can.
+  const api = cloudRun().settings.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT;
+  const unreachable = (route: { abort(): Promise<void> }) => route.abort();
+  await phone.context.route(api, unreachable);
+  await quickAddWater(page, 8);
+  await waterTotalShown(page, 8);
+
+  // The first account's session ends without a sign-out (as when it expires): its tokens leave
+  // the browser's storage, and the app starts signed out.
+  await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('CognitoIdentityServiceProvider.'))
+      .forEach((key) => localStorage.removeItem(key)),
+  );
+  await page.reload();
+  const dialogs = answerDialogs(page, true);
+  await openSignIn(page);
+  await signIn(page, second.email, second.password);
+  await eventually(
+    async () => dialogs.length,
+    (count) => count > 0,
+    'the alert',
+  );
+  expect(dialogs).toEqual([
+    "Not signed in\n\nThis device still holds another account's entries that have not been uploaded. Sign in to that account while online until they upload, then try again.",
+  ]);
+  await shown(page.getByText('Sign in to your account')).waitFor();
+  expect(await drinksOnDevice(page)).toEqual([8]);
+
+  await phone.context.unroute(api, unreachable);
+  await signIn(page, first.email, first.password);
+  await waitForSignedIn(page);
+  await eventually(
+    () => listedFor(first, 'JournalLiquidPost', ['liquidOzAmt']),
+    (drinks) => drinks.length === 1,
+    'the drink in the cloud',
+  );
+  await pressSignOut(page);
+  await signedOutShown(page);
+  await signInSeeingNoDrink(page, second);
   expect(dialogs).toHaveLength(1);
 });

@@ -8,6 +8,12 @@ import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
 
+/** A new device on a network slow enough that its first sync ends after Home has read the day. */
+const slowApi = { apiLatencyMs: 700 };
+
+/** "YYYY-MM-DDTHH:mm" of noon `days` days before today. */
+const noonDaysBack = (days: number) => dayjs().subtract(days, 'day').hour(12).minute(0).format('YYYY-MM-DDTHH:mm');
+
 test("a meal with a photo reaches the user's other device live and a new device by its first sync, with its thumbnail; another user gets none of it", async () => {
   const first = await device();
   const account = await newAccountOn(first, 'sync');
@@ -30,7 +36,7 @@ test("a meal with a photo reaches the user's other device live and a new device 
   await cloudThumbnailShown(second.page);
 
   // A new device shows the day as soon as its first sync has finished, without a refresh.
-  const third = await device();
+  const third = await device(slowApi);
   await signInOn(third, account);
   await listedMeal(third.page, 'Salmon bowl');
   await cloudThumbnailShown(third.page);
@@ -50,17 +56,18 @@ test("a meal with a photo reaches the user's other device live and a new device 
   expect(answer.errors?.[0]?.errorType).toBe('Unauthorized');
 });
 
-test('a meal older than the 30-day sync window stays in the cloud but does not reach a new device', async () => {
+test('a new device gets the meals of the last 30 days: one of 29 days ago reaches it, one of 31 days ago stays in the cloud', async () => {
   const first = await device();
   const account = await newAccountOn(first, 'window');
-  const longAgo = dayjs().subtract(40, 'day').hour(12).minute(0);
-  await logMeal(first.page, { description: 'Old soup', at: longAgo.format('YYYY-MM-DDTHH:mm') });
+  await logMeal(first.page, { description: 'Soup of 31 days ago', at: noonDaysBack(31) });
+  await logMeal(first.page, { description: 'Soup of 29 days ago', at: noonDaysBack(29) });
   await logMeal(first.page, { description: 'New soup' });
-  await cloudMealWhere((meal) => meal.description === 'Old soup', 'the old meal');
-  await cloudMealWhere((meal) => meal.description === 'New soup', 'the new meal');
+  for (const description of ['Soup of 31 days ago', 'Soup of 29 days ago', 'New soup']) {
+    await cloudMealWhere((meal) => meal.description === description, description);
+  }
 
-  const fresh = await device();
+  const fresh = await device(slowApi);
   await signInOn(fresh, account);
   await listedMeal(fresh.page, 'New soup');
-  expect(await mealsOnDevice(fresh.page)).toEqual(['New soup']);
+  expect(await mealsOnDevice(fresh.page)).toEqual(['New soup', 'Soup of 29 days ago']);
 });

@@ -1,11 +1,17 @@
-import { request } from 'node:https';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 
-import { cloudRun } from './cloudApp';
+import { cloudRun, uniqueEmail, type CloudAccount } from './cloudApp';
 
-/** A POST to an emulator, whose certificate is the run's own self-signed one. */
+/**
+ * A POST to an emulator on a connection of its own (a kept-alive one that the emulator has closed
+ * since would fail the request); an https emulator's certificate is the run's own self-signed one.
+ */
 function post(url: string, headers: Record<string, string>, body: object): Promise<{ status: number; json: unknown }> {
+  const request = url.startsWith('https:') ? httpsRequest : httpRequest;
   return new Promise((done, fail) => {
-    const sent = request(url, { method: 'POST', headers, rejectUnauthorized: false }, (response) => {
+    const options = { method: 'POST', headers, rejectUnauthorized: false, agent: false };
+    const sent = request(url, options, (response) => {
       let text = '';
       response.on('data', (chunk) => (text += chunk));
       response.on('end', () => done({ status: response.statusCode ?? 0, json: JSON.parse(text || 'null') }));
@@ -15,23 +21,49 @@ function post(url: string, headers: Record<string, string>, body: object): Promi
   });
 }
 
+/** One call of the emulated user pool's API, as the AWS SDK makes it. */
+async function userPoolCall<T>(target: string, input: object): Promise<T> {
+  const { status, json } = await post(
+    cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT,
+    { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
+    input,
+  );
+  if (status >= 300) throw new Error(`${target}: ${JSON.stringify(json)}`);
+  return json as T;
+}
+
 /** The access token that the user pool gives `email` for `password`. */
 export async function accessToken(email: string, password: string): Promise<string> {
-  const { settings } = cloudRun();
-  const response = await fetch(settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: settings.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
+  const body = await userPoolCall<{ AuthenticationResult: { AccessToken: string } }>('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID,
+    AuthParameters: { USERNAME: email, PASSWORD: password },
   });
-  const body = (await response.json()) as { AuthenticationResult: { AccessToken: string } };
   return body.AuthenticationResult.AccessToken;
+}
+
+export type ApiAccount = CloudAccount & { token: string; userName: string };
+
+/**
+ * A confirmed account made through the user pool's API, for tests that need no sign-up form, with
+ * an access token and the user name that the token carries (the owner rule's claim).
+ */
+export async function confirmedAccount(prefix: string): Promise<ApiAccount> {
+  const account = { email: uniqueEmail(prefix), password: 'correct-horse-42' };
+  const { settings } = cloudRun();
+  await userPoolCall('SignUp', {
+    ClientId: settings.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID,
+    Username: account.email,
+    Password: account.password,
+    UserAttributes: [{ Name: 'email', Value: account.email }],
+  });
+  await userPoolCall('AdminConfirmSignUp', {
+    UserPoolId: settings.EXPO_PUBLIC_AWS_USER_POOLS_ID,
+    Username: account.email,
+  });
+  const token = await accessToken(account.email, account.password);
+  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { username: string };
+  return { ...account, token, userName: claims.username };
 }
 
 /** One GraphQL request to the emulated API under a user's token. */

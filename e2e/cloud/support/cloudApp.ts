@@ -7,7 +7,13 @@ import { phoneViewport } from '../../support/chromium';
 
 export type CloudDevice = { context: BrowserContext; page: Page; consoleLines: string[]; blocked: string[] };
 
-type CloudRun = { settings: Record<string, string>; userPoolFile: string; dynamoDbEndpoint: string };
+type CloudRun = {
+  settings: Record<string, string>;
+  userPoolFile: string;
+  dynamoDbEndpoint: string;
+  /** The emulators' shared log. */
+  emulatorsLog: string;
+};
 
 export function cloudRun(): CloudRun {
   const run = process.env.E2E_CLOUD;
@@ -17,12 +23,20 @@ export function cloudRun(): CloudRun {
 
 const loopback = (url: string) => ['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
 
+export type DeviceOptions = {
+  /**
+   * Added before each request to the GraphQL API, as a slow network would: at the loopback's
+   * speed a first sync ends before the first screen has read the store.
+   */
+  apiLatencyMs?: number;
+};
+
 /**
  * A fresh device (its own storage) showing the cloud build at a phone's size. It accepts the
  * emulators' self-signed certificate, and nothing it asks for may leave the machine: requests and
  * sockets to any other host are refused and listed in `blocked`, which `closeDevice` checks.
  */
-export async function openDevice(browser: Browser): Promise<CloudDevice> {
+export async function openDevice(browser: Browser, { apiLatencyMs }: DeviceOptions = {}): Promise<CloudDevice> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     screen: phoneViewport,
@@ -38,6 +52,12 @@ export async function openDevice(browser: Browser): Promise<CloudDevice> {
       return route.abort('blockedbyclient');
     },
   );
+  if (apiLatencyMs) {
+    await context.route(cloudRun().settings.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT, async (route) => {
+      await new Promise((done) => setTimeout(done, apiLatencyMs));
+      await route.continue();
+    });
+  }
   await context.routeWebSocket(/.*/, (socket) => {
     if (loopback(socket.url())) {
       socket.connectToServer();
@@ -104,6 +124,13 @@ export const shown = (locator: Locator) => locator.filter({ visible: true }).fir
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 export const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 
+/** Types `text` into a text field as a person does: a tap on it, all of it selected, then the keys. */
+export async function typeInto(input: Locator, text: string): Promise<void> {
+  await input.click();
+  await input.press('ControlOrMeta+A');
+  await input.pressSequentially(text);
+}
+
 export async function openSignIn(page: Page): Promise<void> {
   await page.getByText('👋 Your Tavolin').waitFor({ timeout: 30000 });
   await page.getByText('Skip', { exact: true }).click();
@@ -111,8 +138,8 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
+  await typeInto(field(page, 'Email'), email);
+  await typeInto(field(page, 'Password'), password);
   await button(page, 'Login').click();
 }
 
@@ -135,12 +162,12 @@ export async function signUpThroughForms(page: Page, account: CloudAccount): Pro
   await openSignIn(page);
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Create a new account')).waitFor();
-  await field(page, 'Enter name').fill('Ada Lovelace');
-  await field(page, 'Enter email').fill(account.email);
-  await field(page, 'Enter password').fill(account.password);
+  await typeInto(field(page, 'Enter name'), 'Ada Lovelace');
+  await typeInto(field(page, 'Enter email'), account.email);
+  await typeInto(field(page, 'Enter password'), account.password);
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Confirm Sign Up', { exact: true })).waitFor();
-  await field(page, 'Enter verification code').fill(await codeSentTo(page, account.email));
+  await typeInto(field(page, 'Enter verification code'), await codeSentTo(page, account.email));
   await button(page, 'Confirm Sign Up').click();
   await waitForSignedIn(page);
 }

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { serveStatic } from '../../support/staticServer';
 
@@ -44,6 +44,7 @@ export default async function globalSetup(): Promise<void> {
       settings: emulators.settings,
       userPoolFile: emulators.userPoolFile,
       dynamoDbEndpoint: emulators.dynamoDbEndpoint,
+      emulatorsLog: join(emulators.dataDir, 'emulators.log'),
     });
   } catch (error) {
     await emulators.stop();

@@ -2,16 +2,16 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { button, shown } from './cloudApp';
+import { button, shown, typeInto } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
 
 const photo = resolve(__dirname, '../../fixtures/meal-photo.jpg');
 
 type MealInput = { description: string; withPhoto?: boolean; at?: string };
 
-async function typeInto(page: Page, label: string, text: string) {
-  const input = page.getByLabel(label);
-  await input.fill(text);
+async function typeDescription(page: Page, text: string) {
+  const input = page.getByLabel('Description');
+  await typeInto(input, text);
   await input.press('Enter');
 }
 
@@ -26,7 +26,7 @@ export async function logMeal(page: Page, { description, withPhoto = false, at }
     await (await chooser).setFiles(photo);
     await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   }
-  await typeInto(page, 'Description', description);
+  await typeDescription(page, description);
   if (at) {
     await shown(page.getByRole('button', { name: /^Change the date and time, / })).click();
     await page.getByLabel('Meal date and time').fill(at);
@@ -39,13 +39,27 @@ export async function logMeal(page: Page, { description, withPhoto = false, at }
   await page.getByText('Track meal').waitFor({ state: 'detached', timeout: 30000 });
 }
 
-/** Changes a listed meal's description in its edit sheet. */
-export async function editDescription(page: Page, from: string, to: string): Promise<void> {
-  await page.getByTestId('day-list').getByText(from, { exact: true }).click();
+async function openEditSheet(page: Page, description: string): Promise<void> {
+  await page.getByTestId('day-list').getByText(description, { exact: true }).click();
   await page.getByText('Edit meal').waitFor();
-  await typeInto(page, 'Description', to);
+}
+
+/** Changes a listed meal's description in its edit sheet, and picks one more food group if given. */
+export async function editDescription(page: Page, from: string, to: string, foodGroup?: string): Promise<void> {
+  await openEditSheet(page, from);
+  await typeDescription(page, to);
+  if (foodGroup) await button(page, foodGroup).click();
   await button(page, 'Update').click();
   await page.getByText('Edit meal').waitFor({ state: 'detached' });
+}
+
+/** Deletes a listed meal from its edit sheet, accepting the alert. */
+export async function deleteListedMeal(page: Page, description: string): Promise<void> {
+  await openEditSheet(page, description);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await button(page, 'Delete').click();
+  await page.getByText('Edit meal').waitFor({ state: 'detached' });
+  await page.getByTestId('day-list').getByText(description, { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** The day list's entry for a meal, once it shows. */

@@ -1,12 +1,12 @@
 import { withBrowser } from '../../support/withBrowser';
 
-import { closeDevice, openDevice, type CloudDevice } from './cloudApp';
+import { closeDevice, openDevice, type CloudDevice, type DeviceOptions } from './cloudApp';
 
 /**
  * For one test file: the system Chromium, and an opener of devices (browser contexts on the
  * cloud build) that are all closed after each test.
  */
-export function withCloudDevices(): () => Promise<CloudDevice> {
+export function withCloudDevices(): (options?: DeviceOptions) => Promise<CloudDevice> {
   const browser = withBrowser();
   const devices: CloudDevice[] = [];
 
@@ -14,8 +14,8 @@ export function withCloudDevices(): () => Promise<CloudDevice> {
     for (const opened of devices.splice(0)) await closeDevice(opened);
   });
 
-  return async () => {
-    const opened = await openDevice(browser());
+  return async (options) => {
+    const opened = await openDevice(browser(), options);
     devices.push(opened);
     return opened;
   };

@@ -30,7 +30,8 @@ export interface Records {
   hasPendingChanges(): boolean;
   /**
    * Calls `listener` each time a sync with the cloud has finished that may have changed the
-   * records: the first one after the store started, and later ones that brought changes. Gives
+   * records: the first one after the store started, later ones that brought changes, and the
+   * cloud's answer to each change sent (it replaces the stored copy, with its new version). Gives
    * the function that stops the calls. A store without a cloud never calls it.
    */
   onSynced(listener: () => void): () => void;

@@ -127,3 +127,41 @@ describe('a device that does not know whose records it holds', () => {
     expect(await descriptions(records)).toEqual([]);
   });
 });
+
+describe('an edit of a copy older than the stored one', () => {
+  /** A meal with the sync metadata the store keeps beside its fields. */
+  const withMetadata = (fields: object) =>
+    (JournalPost as unknown as { fromJSON(fields: object): JournalPost }).fromJSON(fields);
+
+  /** The stored copy as the cloud last sent it, at version 3, and a copy a list read at version 1. */
+  async function storedAndOlder() {
+    const stored = await DataStore.save(withMetadata({ ...syncedMeal('ada'), _version: 3 }));
+    return { stored, older: withMetadata({ ...stored, _version: 1 }) };
+  }
+
+  test("goes on the stored copy's version and keeps its owner", async () => {
+    const { stored, older } = await storedAndOlder();
+    const records = createCloudRecords(memoryStore({ recordsOwner: 'ada' }));
+    const edited = JournalPost.copyOf(older, (draft) => {
+      draft.rating = 4;
+      draft.owner = 'grace';
+    });
+    const saved = await records.save(edited);
+    expect(saved).toMatchObject({ ...stored, rating: 4, owner: 'ada', _version: 3 });
+    const [found] = await records.query(JournalPost, june10).then((posts) => posts.filter((p) => p.id === stored.id));
+    expect(found).toMatchObject({ rating: 4, owner: 'ada', _version: 3 });
+  });
+
+  test('deletes the stored copy, on its version; one no longer stored is left alone', async () => {
+    const { stored, older } = await storedAndOlder();
+    const records = createCloudRecords(memoryStore({ recordsOwner: 'ada' }));
+    const deleting = jest.spyOn(DataStore, 'delete');
+    await records.delete(older);
+    expect(deleting).toHaveBeenCalledTimes(1);
+    expect(deleting.mock.calls[0][0]).toMatchObject({ id: stored.id, _version: 3 });
+    await records.delete(older);
+    expect(deleting).toHaveBeenCalledTimes(1);
+    expect(await descriptions(records)).toEqual(['Soup']);
+    deleting.mockRestore();
+  });
+});

@@ -1,13 +1,14 @@
 import { DataStore } from '@aws-amplify/datastore';
 import { Hub } from 'aws-amplify/utils';
 
-import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
+import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '@/models';
 import type { KeyValueStore } from '@/platform/keyValue';
 
 import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
 import { UnsentChangesError } from './UnsentChangesError';
-import { asTimedModel } from './recordModels';
+import { editOnStoredCopy } from './editOnStoredCopy';
+import { asTimedModel, modelOf } from './recordModels';
 import { queryWindow } from './windowQuery';
 
 /** The user whose records the device's store holds. */
@@ -23,6 +24,10 @@ const OUTBOX_KEY = 'recordsOutbox';
 /** Whether a record's owner, as the cloud's owner rule writes it ("<sub>::<username>" or the user name), is this user. */
 const ownedBy = (owner: string | null | undefined, userId: string) =>
   owner === userId || (owner ?? '').endsWith(`::${userId}`);
+
+/** The store's current copy of the record, if it holds one. */
+const storedCopy = <T extends JournalRecord>(record: T): Promise<T | undefined> =>
+  DataStore.query(asTimedModel(modelOf(record)), record.id) as Promise<T | undefined>;
 
 /**
  * The record store synced with the cloud. The cloud's owner rule fills and enforces `owner`, and
@@ -70,13 +75,18 @@ export function createCloudRecords(store: KeyValueStore): Records {
       store.set(RECORDS_OWNER_KEY, userId);
     },
     query: (model, window) => queryWindow(model, window),
+    // An edit or a delete starts from the store's current copy, which carries the version the
+    // cloud last gave the record: the copy the caller holds may be older.
     async save(record) {
       setPending(true);
-      return DataStore.save(record);
+      const stored = await storedCopy(record);
+      return DataStore.save(stored ? editOnStoredCopy(stored, record) : record);
     },
     async delete(record) {
+      const stored = await storedCopy(record);
+      if (!stored) return;
       setPending(true);
-      await DataStore.delete(record);
+      await DataStore.delete(stored);
     },
     hasPendingChanges,
     onSynced: watchCloudSyncs(),

@@ -8,6 +8,7 @@ const nothing = { new: 0, updated: 0, deleted: 0 };
 
 test.each([
   ['the first sync after start', () => send('ready'), 1],
+  ['a sent change that the cloud answered', () => send('outboxMutationProcessed', { model: {}, element: {} }), 1],
   [
     'a later round that brought a change',
     () => {

@@ -4,8 +4,10 @@ type SyncCounts = { new: number; updated: number; deleted: number };
 
 /**
  * Follows the record store's sync with the cloud and tells listeners when one finished that may
- * have changed what the device holds: the first sync after each start ("ready"), and any later
- * round of sync queries (say, after the connection came back) in which a model brought changes.
+ * have changed what the device holds: the first sync after each start ("ready"), any later round
+ * of sync queries (say, after the connection came back) in which a model brought changes, and
+ * each change the device sent, whose stored copy the cloud's answer has replaced (with the version
+ * the cloud gave it, and after a conflict with the cloud's fields beside the user's).
  */
 export function watchCloudSyncs(): (listener: () => void) => () => void {
   const listeners = new Set<() => void>();
@@ -25,6 +27,7 @@ export function watchCloudSyncs(): (listener: () => void) => () => void {
         if (roundBroughtChanges) notify();
         break;
       case 'ready':
+      case 'outboxMutationProcessed':
         notify();
         break;
     }

@@ -29,16 +29,22 @@ const localEdit = {
   _version: 1,
 } as unknown as PersistentModel;
 
-test("an edit keeps the cloud's other fields and goes again on the cloud's version", () => {
-  expect(withLocalEdit(localEdit, cloudCopy)).toEqual({
-    ...cloudCopy,
-    description: 'Mint tea',
-    updatedAtUnix: 300,
-  });
-});
+// An update may not name the owner: the one sent again leaves it out.
+const { owner: _owner, ...cloudFields } = cloudCopy;
+const editedCloudCopy = { ...cloudFields, description: 'Mint tea', updatedAtUnix: 300 };
 
 test.each([
-  ['an update', OpType.UPDATE, { ...cloudCopy, description: 'Mint tea', updatedAtUnix: 300 }],
+  ['the edit gives none', localEdit],
+  ['the edit names another', { ...localEdit, owner: 'grace' } as PersistentModel],
+])(
+  "an edit keeps the cloud's other fields, goes again on the cloud's version and names no owner (%s)",
+  (_case, edit) => {
+    expect(withLocalEdit(edit, cloudCopy)).toEqual(editedCloudCopy);
+  },
+);
+
+test.each([
+  ['an update', OpType.UPDATE, editedCloudCopy],
   ['a delete', OpType.DELETE, cloudCopy],
 ])('%s that met a newer cloud copy is sent again, not dropped', async (_what, operation, expected) => {
   const retried = await latestEditWins({

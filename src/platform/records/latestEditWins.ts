@@ -1,17 +1,19 @@
 import { OpType, type ConflictHandler, type PersistentModel } from '@aws-amplify/datastore';
 
-const syncMetadata = new Set(['_version', '_lastChangedAt', '_deleted']);
+import { cloudManagedFields } from './cloudManagedFields';
 
 /**
- * The cloud's copy of a record with a local edit laid over it. The store hands the edit over
- * with only the fields it changed set and every other field null, so a null takes the cloud's
- * value: a required field is never null, and an optional field that the edit cleared keeps the
- * cloud's value (the store's hand-over cannot tell the two apart).
+ * The cloud's copy of a record with a local edit laid over it, to be sent again on the cloud's
+ * version. The store hands the edit over with only the fields it changed set and every other
+ * field null, so a null takes the cloud's value: a required field is never null, and an optional
+ * field that the edit cleared keeps the cloud's value (the store's hand-over cannot tell the two
+ * apart). The owner is left out: an update may not name it.
  */
 export function withLocalEdit(local: PersistentModel, remote: PersistentModel): PersistentModel {
   const merged: Record<string, unknown> = { ...remote };
+  delete merged.owner;
   for (const [field, value] of Object.entries(local)) {
-    if (value !== null && value !== undefined && !syncMetadata.has(field)) merged[field] = value;
+    if (value !== null && value !== undefined && !cloudManagedFields.has(field)) merged[field] = value;
   }
   return merged as PersistentModel;
 }
