@@ -5,6 +5,7 @@ import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
 import { checkEmail, checkName, checkNewPassword } from './accountInput';
 import { accountsLock } from './accountsLock';
+import { deviceAccountStorage } from './accountStorage';
 import { sendToOutbox, type OutboxMessage } from './localOutbox';
 import { hashPassword, passwordMatches } from './passwordHash';
 import { lockAt, oneMoreFailure } from './signInLock';
@@ -53,22 +54,22 @@ function currentUserOf(account: LocalAccount): CurrentUser {
 }
 
 /**
- * The accounts of the on-device backend, kept in the device key-value store. Passwords and codes
+ * The accounts of the on-device backend, kept in the device's storage. Passwords and codes
  * are stored only as salted hashes; codes reach the user through the local outbox. Every call runs
  * alone on the device, also across the browser tabs of the app, so that no read-check-write of
  * the accounts interleaves with another.
  */
 export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPool {
-  const store = options.store ?? deviceKeyValueStore();
+  const storage = deviceAccountStorage(options.store ?? deviceKeyValueStore());
   const iterations = options.passwordIterations ?? 210_000;
   const now = options.now ?? Date.now;
   const deliver = options.deliver ?? sendToOutbox;
   const alone = accountsLock();
 
   /** Stores a text, or fails with `notStored` when the storage refuses it (when it is full). */
-  const write = (key: string, value: string, notStored: () => UserPoolError) => {
+  const write = async (key: string, value: string, notStored: () => UserPoolError) => {
     try {
-      store.set(key, value);
+      await storage.set(key, value);
     } catch (error) {
       log.error(`The device's storage refused to keep "${key}":`, error);
       throw notStored();
@@ -76,10 +77,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
   };
 
   /** The stored entries as they are, or undefined when the stored value cannot be read at all. */
-  const storedEntries = () => {
-    const text = store.getString(accountsKey);
-    return text === undefined || text === '' ? {} : parsedObject(text);
-  };
+  const storedEntries = (text: string | undefined) => (text === undefined || text === '' ? {} : parsedObject(text));
 
   /**
    * The stored accounts. An entry that cannot sign in is skipped (and logged), so that it costs no
@@ -87,12 +85,13 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
    * a key of its own before anything replaces it, so that new accounts can be made without losing
    * the old ones.
    */
-  const loadEntries = (): Record<string, unknown> => {
-    const stored = storedEntries();
+  const loadEntries = async (): Promise<Record<string, unknown>> => {
+    const text = await storage.get(accountsKey);
+    const stored = storedEntries(text);
     if (stored) return stored;
     const aside = `${accountsKey}.unreadable.${now()}`;
-    write(aside, store.getString(accountsKey) ?? '', userPoolErrors.storageFull);
-    write(accountsKey, '{}', userPoolErrors.storageFull);
+    await write(aside, text ?? '', userPoolErrors.storageFull);
+    await write(accountsKey, '{}', userPoolErrors.storageFull);
     log.error(`The stored accounts could not be read; they are kept under "${aside}".`);
     return {};
   };
@@ -104,23 +103,23 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
     }
     return read?.account;
   };
-  const loadAccounts = (): LocalAccount[] =>
-    Object.entries(loadEntries()).flatMap(([key, entry]) => readAccount(key, entry) ?? []);
-  const findAccount = (email: string): LocalAccount | undefined => {
+  const loadAccounts = async (): Promise<LocalAccount[]> =>
+    Object.entries(await loadEntries()).flatMap(([key, entry]) => readAccount(key, entry) ?? []);
+  const findAccount = async (email: string): Promise<LocalAccount | undefined> => {
     const key = accountKey(email);
-    const entries = loadEntries();
+    const entries = await loadEntries();
     return key in entries ? readAccount(key, entries[key]) : undefined;
   };
-  const addressTaken = (email: string) => accountKey(email) in loadEntries();
+  const addressTaken = async (email: string) => accountKey(email) in (await loadEntries());
   // Entries that could not be read stay as they are stored.
-  const saveAccount = (account: LocalAccount) => {
-    const entries = { ...loadEntries(), [accountKey(account.email)]: account };
-    write(accountsKey, JSON.stringify(entries), userPoolErrors.storageFull);
+  const saveAccount = async (account: LocalAccount) => {
+    const entries = { ...(await loadEntries()), [accountKey(account.email)]: account };
+    await write(accountsKey, JSON.stringify(entries), userPoolErrors.storageFull);
   };
 
-  const signedInAccount = (): LocalAccount => {
-    const userId = store.getString(sessionKey);
-    const account = userId ? loadAccounts().find((a) => a.userId === userId) : undefined;
+  const signedInAccount = async (): Promise<LocalAccount> => {
+    const userId = await storage.get(sessionKey);
+    const account = userId ? (await loadAccounts()).find((a) => a.userId === userId) : undefined;
     if (!account) throw userPoolErrors.notSignedIn();
     return account;
   };
@@ -136,33 +135,33 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
     const kept = unstoredFailures.get(accountKey(account.email));
     return kept && (!stored || kept.count > stored.count) ? kept : stored;
   };
-  const keepFailures = (account: LocalAccount, failures: FailedSignIns) => {
+  const keepFailures = async (account: LocalAccount, failures: FailedSignIns) => {
     try {
-      saveAccount({ ...account, failedSignIns: failures });
+      await saveAccount({ ...account, failedSignIns: failures });
       unstoredFailures.delete(accountKey(account.email));
     } catch {
       unstoredFailures.set(accountKey(account.email), failures);
     }
   };
   /** The account's lock as it holds now, if it has one; a lock from a clock that ran ahead is shortened. */
-  const currentLock = (account: LocalAccount): FailedSignIns | undefined => {
+  const currentLock = async (account: LocalAccount): Promise<FailedSignIns | undefined> => {
     const failures = failuresOf(account);
     if (!failures) return undefined;
     const lock = lockAt(failures, now());
-    if (lock !== failures) keepFailures(account, lock);
+    if (lock !== failures) await keepFailures(account, lock);
     return lock;
   };
-  const clearFailures = (account: LocalAccount) => {
+  const clearFailures = async (account: LocalAccount) => {
     unstoredFailures.delete(accountKey(account.email));
-    if (account.failedSignIns) saveAccount({ ...account, failedSignIns: undefined });
+    if (account.failedSignIns) await saveAccount({ ...account, failedSignIns: undefined });
   };
 
   /** Sends a new code of the kind, unless the account has had as many as the cloud allows this hour. */
-  const sendCode = (account: LocalAccount, kind: CodeKind) => {
+  const sendCode = async (account: LocalAccount, kind: CodeKind) => {
     const recent = (account.codesSent?.[kind] ?? []).filter((sentAt) => now() - sentAt < hour);
     if (recent.length >= codesPerHour) throw userPoolErrors.attemptLimit();
     const code = newCode();
-    saveAccount({
+    await saveAccount({
       ...account,
       [kind]: storeCode(code, now(), codeLifetime[kind]),
       codesSent: { ...account.codesSent, [kind]: [...recent, now()] },
@@ -171,7 +170,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
   };
 
   /** Uses up a valid code; a wrong one counts against the code's tries. */
-  const redeemCode = (account: LocalAccount, kind: CodeKind, code: string): LocalAccount => {
+  const redeemCode = async (account: LocalAccount, kind: CodeKind, code: string): Promise<LocalAccount> => {
     const stored = account[kind];
     switch (checkCode(stored, code, now())) {
       case 'valid':
@@ -181,13 +180,13 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
       case 'attemptLimit':
         throw userPoolErrors.attemptLimit();
       case 'mismatch':
-        if (stored) saveAccount({ ...account, [kind]: { ...stored, wrongAttempts: stored.wrongAttempts + 1 } });
+        if (stored) await saveAccount({ ...account, [kind]: { ...stored, wrongAttempts: stored.wrongAttempts + 1 } });
         throw userPoolErrors.codeMismatch();
     }
   };
 
   return {
-    currentUser: () => alone(async () => currentUserOf(signedInAccount())),
+    currentUser: () => alone(async () => currentUserOf(await signedInAccount())),
 
     signUp: ({ email, password, name }: SignUpInput) =>
       alone(async () => {
@@ -195,7 +194,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
         checkEmail(email);
         checkName(name);
         checkNewPassword(password, 'password');
-        if (addressTaken(email)) throw userPoolErrors.usernameExists();
+        if (await addressTaken(email)) throw userPoolErrors.usernameExists();
         const account: LocalAccount = {
           userId: uuidv4(),
           email: email.trim(),
@@ -203,53 +202,53 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
           confirmed: false,
           password: await hashPassword(password, iterations),
         };
-        sendCode(account, 'signUpCode');
+        await sendCode(account, 'signUpCode');
       }),
 
     confirmSignUp: (email: string, code: string) =>
       alone(async () => {
         if (!email) throw emptyInputErrors.confirmSignUpUsername();
         if (!code) throw emptyInputErrors.confirmSignUpCode();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         if (account.confirmed) throw userPoolErrors.cannotConfirmConfirmed();
-        saveAccount({ ...redeemCode(account, 'signUpCode', code), confirmed: true });
+        await saveAccount({ ...(await redeemCode(account, 'signUpCode', code)), confirmed: true });
       }),
 
     resendSignUpCode: (email: string) =>
       alone(async () => {
         if (!email) throw emptyInputErrors.signUpUsername();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         if (account.confirmed) throw userPoolErrors.alreadyConfirmed();
-        sendCode(account, 'signUpCode');
+        await sendCode(account, 'signUpCode');
       }),
 
     signIn: (email: string, password: string) =>
       alone(async () => {
         if (!email) throw emptyInputErrors.signInUsername();
         if (!password) throw emptyInputErrors.signInPassword();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.userDoesNotExist();
-        const lock = currentLock(account);
+        const lock = await currentLock(account);
         if (lock && now() < lock.lockedUntil) throw userPoolErrors.passwordAttemptsExceeded();
         if (!(await passwordMatches(password, account.password))) {
-          keepFailures(account, oneMoreFailure(lock, now()));
+          await keepFailures(account, oneMoreFailure(lock, now()));
           throw userPoolErrors.incorrectPassword();
         }
-        clearFailures(account);
+        await clearFailures(account);
         if (!account.confirmed) throw userPoolErrors.notConfirmed();
-        write(sessionKey, account.userId, userPoolErrors.sessionNotStored);
+        await write(sessionKey, account.userId, userPoolErrors.sessionNotStored);
         return currentUserOf(account);
       }),
 
     forgotPassword: (email: string) =>
       alone(async () => {
         if (!email) throw emptyInputErrors.resetPasswordUsername();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         if (!account.confirmed) throw userPoolErrors.resetNotPossible();
-        sendCode(account, 'resetCode');
+        await sendCode(account, 'resetCode');
       }),
 
     forgotPasswordSubmit: (email: string, code: string, newPassword: string) =>
@@ -257,25 +256,25 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
         if (!email) throw emptyInputErrors.confirmResetUsername();
         if (!newPassword) throw emptyInputErrors.confirmResetNewPassword();
         if (!code) throw emptyInputErrors.confirmResetCode();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         checkNewPassword(newPassword, 'password');
-        const redeemed = redeemCode(account, 'resetCode', code);
-        saveAccount({ ...redeemed, password: await hashPassword(newPassword, iterations) });
+        const redeemed = await redeemCode(account, 'resetCode', code);
+        await saveAccount({ ...redeemed, password: await hashPassword(newPassword, iterations) });
       }),
 
     changePassword: (oldPassword: string, newPassword: string) =>
       alone(async () => {
         if (!oldPassword || !newPassword) throw emptyInputErrors.updatePassword();
-        const account = signedInAccount();
+        const account = await signedInAccount();
         if (!(await passwordMatches(oldPassword, account.password))) throw userPoolErrors.incorrectPassword();
         checkNewPassword(newPassword, 'proposedPassword');
-        saveAccount({ ...account, password: await hashPassword(newPassword, iterations) });
+        await saveAccount({ ...account, password: await hashPassword(newPassword, iterations) });
       }),
 
     signOut: () =>
       alone(async () => {
-        write(sessionKey, '', userPoolErrors.storageFull);
+        await write(sessionKey, '', userPoolErrors.storageFull);
       }),
   };
 }
