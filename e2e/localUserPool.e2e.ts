@@ -96,7 +96,10 @@ test('ten sign-ups at once across two tabs keep all ten accounts, and one made i
     poolCallsAtOnce(second.page, signUps.slice(5)),
   ]);
   expect(outcomes.flat()).toEqual(Array(10).fill('ok'));
-  expect(Object.keys(await storedAccounts(first.page)).sort()).toEqual([...emails].sort());
+  // Every address is taken now, whichever tab asks.
+  expect(await poolCallsAtOnce(second.page, signUps)).toEqual(
+    Array(10).fill('An account with the given email already exists.'),
+  );
 
   // The first tab signs in to an account that the second one made, with the code mailed to it.
   const email = emails[9];
