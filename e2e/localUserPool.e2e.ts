@@ -159,27 +159,49 @@ function accountKeptByEarlierVersion(email: string): string {
   return JSON.stringify({ [email]: account });
 }
 
+/** Fills the origin's local storage until it takes not one more character; gives the filler's keys. */
+const fillLocalStorage = `(() => {
+  const keys = [];
+  for (let size = 1 << 20; size >= 1; ) {
+    const key = 'filler.' + keys.length;
+    try {
+      localStorage.setItem(key, 'x'.repeat(size));
+      keys.push(key);
+    } catch {
+      size = Math.floor(size / 2);
+    }
+  }
+  return keys;
+})()`;
+
 /**
- * A device whose storage has room for `bytes` only, showing the app, until the call it returns
- * gives the storage back its own quota. The browser reckons the room left from the first write
- * on and then only once in a while, so the quota is set before the app writes anything.
+ * A device whose storage is full, showing the app, until the call it returns frees it again: a
+ * quota of one byte for IndexedDB, set before the app writes anything (the browser reckons the
+ * room left from the first write on and then only once in a while), and the local storage filled
+ * up after `seed` has run in the page.
  */
-async function openWithQuota(bytes: number, device: DeviceSettings) {
+async function openFull(device: DeviceSettings, seed: string) {
   const app = await openApp(browser(), device);
   const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl()).origin, quotaSize: bytes });
-  return { app, freeStorage: () => cdp.detach() };
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl()).origin, quotaSize: 1 });
+  await app.page.evaluate(seed);
+  const filler = (await app.page.evaluate(fillLocalStorage)) as string[];
+  await app.page.reload();
+  const freeStorage = async () => {
+    await app.page.evaluate(`${JSON.stringify(filler)}.forEach((key) => localStorage.removeItem(key))`);
+    await cdp.detach();
+  };
+  return { app, freeStorage };
 }
 
 test('with the storage full, wrong passwords still lock, and the right one says why it cannot keep the user signed in', async () => {
   const start = new Date('2027-03-01T10:00:00Z');
-  const { app, freeStorage } = await openWithQuota(1, { clockFrom: start });
-  const { page } = app;
   const email = uniqueEmail('full');
-  await page.evaluate(
+  const { app, freeStorage } = await openFull(
+    { clockFrom: start },
     `localStorage.setItem('mmkv.default\\\\localUserPool.accounts', ${JSON.stringify(accountKeptByEarlierVersion(email))})`,
   );
-  await page.reload();
+  const { page } = app;
   await openSignIn(page);
   await typeSignIn(page, email, password);
 

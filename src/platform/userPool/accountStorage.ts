@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '@/platform/keyValue';
 
 /**
- * Where the on-device user pool keeps its texts (the accounts, the session). A write that the
- * storage refuses (when it is full) rejects, and nothing of it is kept.
+ * Where the on-device user pool keeps its accounts, as texts under keys. A write that the storage
+ * refuses (when it is full) rejects, and nothing of it is kept.
  */
 export interface AccountStorage {
   get(key: string): Promise<string | undefined>;

@@ -26,11 +26,11 @@ test('what one tab has written the other reads next', async () => {
 
 test('a text never written here is read where earlier versions kept it, until it is written here', async () => {
   const { earlier, tab } = device();
-  earlier.set('localUserPool.session', 'user-1');
+  earlier.set('localUserPool.accounts', '{"ada@example.com":{}}');
   const storage = tab();
-  await expect(storage.get('localUserPool.session')).resolves.toBe('user-1');
-  await expect(storage.get('localUserPool.accounts')).resolves.toBeUndefined();
-  await storage.set('localUserPool.session', '');
-  await expect(storage.get('localUserPool.session')).resolves.toBe('');
-  expect(earlier.getString('localUserPool.session')).toBe('user-1');
+  await expect(storage.get('localUserPool.accounts')).resolves.toBe('{"ada@example.com":{}}');
+  await expect(storage.get('localUserPool.other')).resolves.toBeUndefined();
+  await storage.set('localUserPool.accounts', '{}');
+  await expect(storage.get('localUserPool.accounts')).resolves.toBe('{}');
+  expect(earlier.getString('localUserPool.accounts')).toBe('{"ada@example.com":{}}');
 });

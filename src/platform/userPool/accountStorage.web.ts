@@ -19,8 +19,8 @@ const committed = (transaction: IDBTransaction): Promise<void> =>
   });
 
 /**
- * In a browser the texts live in IndexedDB: a write that has completed is what every tab of the
- * app reads next, which the local storage does not promise across tabs. A key that was never
+ * In a browser the accounts live in IndexedDB: a write that has completed is what every tab of
+ * the app reads next, which the local storage does not promise across tabs. A key that was never
  * written there is read from the device key-value store, where earlier versions kept it.
  */
 export function deviceAccountStorage(earlierStore: KeyValueStore): AccountStorage {

@@ -54,27 +54,33 @@ function currentUserOf(account: LocalAccount): CurrentUser {
 }
 
 /**
- * The accounts of the on-device backend, kept in the device's storage. Passwords and codes
+ * The accounts of the on-device backend, kept in the device's account storage, and the session,
+ * kept in the device key-value store. Passwords and codes
  * are stored only as salted hashes; codes reach the user through the local outbox. Every call runs
  * alone on the device, also across the browser tabs of the app, so that no read-check-write of
  * the accounts interleaves with another.
  */
 export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPool {
-  const storage = deviceAccountStorage(options.store ?? deviceKeyValueStore());
+  const store = options.store ?? deviceKeyValueStore();
+  const accounts = deviceAccountStorage(store);
   const iterations = options.passwordIterations ?? 210_000;
   const now = options.now ?? Date.now;
   const deliver = options.deliver ?? sendToOutbox;
   const alone = accountsLock();
 
-  /** Stores a text, or fails with `notStored` when the storage refuses it (when it is full). */
-  const write = async (key: string, value: string, notStored: () => UserPoolError) => {
+  /** Runs the write of `key`; when the storage refuses it (when it is full), fails with `notStored`. */
+  const writing = async (key: string, write: () => unknown, notStored: () => UserPoolError) => {
     try {
-      await storage.set(key, value);
+      await write();
     } catch (error) {
       log.error(`The device's storage refused to keep "${key}":`, error);
       throw notStored();
     }
   };
+  const writeAccounts = (key: string, text: string) =>
+    writing(key, () => accounts.set(key, text), userPoolErrors.storageFull);
+  const writeSession = (userId: string, notStored: () => UserPoolError) =>
+    writing(sessionKey, () => store.set(sessionKey, userId), notStored);
 
   /** The stored entries as they are, or undefined when the stored value cannot be read at all. */
   const storedEntries = (text: string | undefined) => (text === undefined || text === '' ? {} : parsedObject(text));
@@ -86,12 +92,12 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
    * the old ones.
    */
   const loadEntries = async (): Promise<Record<string, unknown>> => {
-    const text = await storage.get(accountsKey);
+    const text = await accounts.get(accountsKey);
     const stored = storedEntries(text);
     if (stored) return stored;
     const aside = `${accountsKey}.unreadable.${now()}`;
-    await write(aside, text ?? '', userPoolErrors.storageFull);
-    await write(accountsKey, '{}', userPoolErrors.storageFull);
+    await writeAccounts(aside, text ?? '');
+    await writeAccounts(accountsKey, '{}');
     log.error(`The stored accounts could not be read; they are kept under "${aside}".`);
     return {};
   };
@@ -114,11 +120,11 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
   // Entries that could not be read stay as they are stored.
   const saveAccount = async (account: LocalAccount) => {
     const entries = { ...(await loadEntries()), [accountKey(account.email)]: account };
-    await write(accountsKey, JSON.stringify(entries), userPoolErrors.storageFull);
+    await writeAccounts(accountsKey, JSON.stringify(entries));
   };
 
   const signedInAccount = async (): Promise<LocalAccount> => {
-    const userId = await storage.get(sessionKey);
+    const userId = store.getString(sessionKey);
     const account = userId ? (await loadAccounts()).find((a) => a.userId === userId) : undefined;
     if (!account) throw userPoolErrors.notSignedIn();
     return account;
@@ -238,7 +244,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
         }
         await clearFailures(account);
         if (!account.confirmed) throw userPoolErrors.notConfirmed();
-        await write(sessionKey, account.userId, userPoolErrors.sessionNotStored);
+        await writeSession(account.userId, userPoolErrors.sessionNotStored);
         return currentUserOf(account);
       }),
 
@@ -274,7 +280,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
 
     signOut: () =>
       alone(async () => {
-        await write(sessionKey, '', userPoolErrors.storageFull);
+        await writeSession('', userPoolErrors.storageFull);
       }),
   };
 }
