@@ -708,6 +708,21 @@ describe('a full storage', () => {
     });
   });
 
+  test('wrong codes still count: after five the right code is refused too', async () => {
+    const device = deviceWithStorage();
+    await device.pool.signUp({ email: 'ada@example.com', password, name: 'Ada' });
+    const code = lastCode(device, 'ada@example.com');
+    device.storage.full = true;
+    for (let tries = 0; tries < 5; tries += 1) {
+      await expect(
+        device.pool.confirmSignUp('ada@example.com', code === '111111' ? '222222' : '111111'),
+      ).rejects.toEqual(failure('CodeMismatchException', 'Invalid verification code provided, please try again.'));
+    }
+    await expect(device.pool.confirmSignUp('ada@example.com', code)).rejects.toEqual(
+      failure('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+    );
+  });
+
   test.each<[string, (device: Device) => Promise<unknown>, (device: Device) => Promise<unknown>]>([
     [
       'a sign-up sends no code and leaves the address free',

@@ -175,9 +175,16 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
     deliver({ to: account.email, text: `${codeText[kind]} ${code}` });
   };
 
+  /** Wrong tries of each code (by its salt) that the storage could not take; they count all the same. */
+  const unstoredCodeTries = new Map<string, number>();
+
   /** Uses up a valid code; a wrong one counts against the code's tries. */
   const redeemCode = async (account: LocalAccount, kind: CodeKind, code: string): Promise<LocalAccount> => {
-    const stored = account[kind];
+    const kept = account[kind];
+    const stored = kept && {
+      ...kept,
+      wrongAttempts: Math.max(kept.wrongAttempts, unstoredCodeTries.get(kept.salt) ?? 0),
+    };
     switch (checkCode(stored, code, now())) {
       case 'valid':
         return { ...account, [kind]: undefined };
@@ -186,7 +193,12 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
       case 'attemptLimit':
         throw userPoolErrors.attemptLimit();
       case 'mismatch':
-        if (stored) await saveAccount({ ...account, [kind]: { ...stored, wrongAttempts: stored.wrongAttempts + 1 } });
+        if (stored) {
+          const tried = { ...stored, wrongAttempts: stored.wrongAttempts + 1 };
+          await saveAccount({ ...account, [kind]: tried }).catch(() => {
+            unstoredCodeTries.set(tried.salt, tried.wrongAttempts);
+          });
+        }
         throw userPoolErrors.codeMismatch();
     }
   };
