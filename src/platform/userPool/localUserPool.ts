@@ -10,7 +10,7 @@ import { sendToOutbox, type OutboxMessage } from './localOutbox';
 import { hashPassword, passwordMatches } from './passwordHash';
 import { lockAt, oneMoreFailure } from './signInLock';
 import { readStoredAccount, type CodeKind, type FailedSignIns, type LocalAccount } from './storedAccount';
-import type { CurrentUser, UserPoolError, SignUpInput, UserPool } from './UserPool';
+import type { CurrentUser, SignUpInput, UserPool, UserPoolError } from './UserPool';
 import { emptyInputErrors, userPoolErrors } from './userPoolErrors';
 import { checkCode, newCode, storeCode } from './verificationCode';
 
@@ -54,11 +54,10 @@ function currentUserOf(account: LocalAccount): CurrentUser {
 }
 
 /**
- * The accounts of the on-device backend, kept in the device's account storage, and the session,
- * kept in the device key-value store. Passwords and codes
- * are stored only as salted hashes; codes reach the user through the local outbox. Every call runs
- * alone on the device, also across the browser tabs of the app, so that no read-check-write of
- * the accounts interleaves with another.
+ * The accounts of the on-device backend, kept in the device's account storage, with the session
+ * in the device key-value store. Passwords and codes are stored only as salted hashes; codes
+ * reach the user through the local outbox. Every call runs alone on the device, also across the
+ * browser tabs of the app, so that no read-check-write of the accounts interleaves with another.
  */
 export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPool {
   const store = options.store ?? deviceKeyValueStore();
