@@ -5,6 +5,8 @@ import { userPoolErrors } from './userPoolErrors';
 /** The cloud pool's longest password and user name (the address), in characters. */
 export const maxPasswordLength = 256;
 export const maxUsernameLength = 128;
+/** The cloud pool's longest attribute value, such as the name, in characters. */
+export const maxNameLength = 2048;
 
 const emailPattern = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]*[^\s@.]$/;
 
@@ -26,6 +28,8 @@ export function checkEmail(email: string): void {
 
 export function checkName(name: string): void {
   if (name.trim() === '') throw userPoolErrors.nameRequired();
+  // Counted by characters, as the cloud counts them, and not by UTF-16 units.
+  if (name.length > maxNameLength && Array.from(name).length > maxNameLength) throw userPoolErrors.nameTooLong();
 }
 
 /** A password to be set; `field` is the request field the cloud names in its refusal. */

@@ -170,6 +170,12 @@ describe('failures carry the cloud service codes and texts', () => {
       "1 validation error detected: Value at 'password' failed to satisfy constraint: Member must have length less than or equal to 256",
     ],
     [
+      'signing up with a name over 2048 characters',
+      (p) => p.signUp({ email: 'x@example.com', password, name: 'n'.repeat(2049) }),
+      'InvalidParameterException',
+      'The name can be at most 2048 characters long.',
+    ],
+    [
       'signing up with a blank name',
       (p) => p.signUp({ email: 'x@example.com', password, name: '   ' }),
       'InvalidParameterException',
@@ -453,8 +459,59 @@ describe('stored accounts that cannot be read', () => {
     await expect(restarted.currentUser()).resolves.toEqual(user);
     await expect(restarted.signIn('ada@example.com', password)).resolves.toEqual(user);
     await restarted.signUp({ email: 'new@example.com', password, name: 'New' });
+    await expect(restarted.signUp({ email: 'Bad@example.com', password, name: 'Again' })).rejects.toEqual(
+      failure('UsernameExistsException', 'An account with the given email already exists.'),
+    );
     expect(JSON.parse(device.mmkv.getString(accountsKey)!)['bad@example.com']).toEqual(entry);
     expect(error).toHaveBeenCalledWith('A stored account that cannot be read is skipped ("bad@example.com").');
+    error.mockRestore();
+  });
+
+  /** Ada's stored entry, changed by `damage`, as a later start of the app finds it. */
+  async function damagedAda(damage: (entry: Record<string, unknown>) => void) {
+    const device = newDevice();
+    await confirmedAccount(device, 'ada@example.com');
+    const { userId } = await device.pool.signIn('ada@example.com', password);
+    await device.pool.signOut();
+    const stored = JSON.parse(device.mmkv.getString(accountsKey)!);
+    damage(stored['ada@example.com']);
+    device.mmkv.set(accountsKey, JSON.stringify(stored));
+    return { device, userId, restarted: poolOn(device) };
+  }
+
+  test.each<[string, unknown]>([
+    ['a number', 42],
+    ['missing', undefined],
+    ['a list', ['Ada']],
+  ])('an account whose name is %s signs in with its own id, without a name, and keeps its address', async (_, name) => {
+    const { device, userId, restarted } = await damagedAda((entry) => {
+      entry.name = name;
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(restarted.signIn('ada@example.com', password)).resolves.toEqual({
+      userId,
+      username: 'ada@example.com',
+      attributes: { email: 'ada@example.com', name: '' },
+    });
+    await expect(restarted.signUp({ email: 'ada@example.com', password, name: 'Ada' })).rejects.toEqual(
+      failure('UsernameExistsException', 'An account with the given email already exists.'),
+    );
+    expect(error).toHaveBeenCalledWith('A stored account is read without its damaged name ("ada@example.com").');
+    expect(device.outbox).toHaveLength(1);
+    error.mockRestore();
+  });
+
+  test('an account whose confirmation is damaged is confirmed again with a new code, and keeps its id', async () => {
+    const { device, userId, restarted } = await damagedAda((entry) => {
+      entry.confirmed = 'yes';
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(restarted.signIn('ada@example.com', password)).rejects.toMatchObject({
+      code: 'UserNotConfirmedException',
+    });
+    await restarted.resendSignUpCode('ada@example.com');
+    await restarted.confirmSignUp('ada@example.com', lastCode(device, 'ada@example.com'));
+    await expect(restarted.signIn('ada@example.com', password)).resolves.toMatchObject({ userId });
     error.mockRestore();
   });
 
@@ -516,6 +573,48 @@ describe('repeated tries', () => {
     await expect(device.pool.signIn('ada@example.com', password)).resolves.toBeTruthy();
   });
 
+  // Five wrong passwords are free; the sixth locks for 1 s and each further one doubles the lock,
+  // up to 15 minutes (reached by the sixteenth: 2^10 s is past it).
+  test.each([
+    [6, 1000],
+    [7, 2000],
+    [8, 4000],
+    [15, 512_000],
+    [16, 15 * 60 * 1000],
+    [20, 15 * 60 * 1000],
+  ])('the wrong password number %i in a row locks sign-in for %i ms', async (nth, lockMs) => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    for (let tries = 1; tries < nth; tries += 1) {
+      await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+      device.clock.now += 15 * 60 * 1000;
+    }
+    await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    device.clock.now += lockMs - 1;
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toEqual(exceeded);
+    device.clock.now += 1;
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toBeTruthy();
+  });
+
+  test.each([
+    ['an hour ahead while the lock was set, then put right', hour, -hour],
+    ['put an hour back after the lock was set', 0, -hour],
+  ])('with the clock %s, the lock lasts its second from then on and no longer', async (_, ahead, moved) => {
+    const device = newDevice();
+    await confirmedAccount(device);
+    for (let tries = 0; tries < 5; tries += 1) {
+      await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    }
+    device.clock.now += ahead;
+    await expect(device.pool.signIn('ada@example.com', wrong)).rejects.toEqual(incorrect);
+    device.clock.now += moved;
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toEqual(exceeded);
+    device.clock.now += 999;
+    await expect(poolOn(device).signIn('ada@example.com', password)).rejects.toEqual(exceeded);
+    device.clock.now += 1;
+    await expect(poolOn(device).signIn('ada@example.com', password)).resolves.toBeTruthy();
+  });
+
   test.each([
     ['confirmation', (pool: UserPool) => pool.resendSignUpCode('new@example.com'), 'new@example.com'],
     ['password reset', (pool: UserPool) => pool.forgotPassword('ada@example.com'), 'ada@example.com'],
@@ -532,5 +631,143 @@ describe('repeated tries', () => {
     device.clock.now += hour;
     await send(device.pool);
     expect(device.outbox.length).toBe(outboxSize + 1);
+  });
+});
+
+describe('a full storage', () => {
+  const storageFull = failure(
+    'DeviceStorageFullException',
+    "This device's storage is full, so this could not be saved. Free some space on the device and try again.",
+  );
+
+  /** A device whose storage refuses every write while `full` is set, as a browser's does at its quota. */
+  function deviceWithStorage() {
+    const device = newDevice();
+    const storage = { full: false };
+    const kept = keyValueStoreOn(device.mmkv);
+    const store = {
+      ...kept,
+      set: (key: string, value: string | boolean) => {
+        if (storage.full) throw new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota.");
+        kept.set(key, value);
+      },
+    };
+    const pool = createLocalUserPool({
+      store,
+      passwordIterations: 1000,
+      now: () => device.clock.now,
+      deliver: (message) => device.outbox.push(message),
+    });
+    return { ...device, pool, storage };
+  }
+
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
+  test('wrong passwords still count and lock; the right one then says the session cannot be kept', async () => {
+    const device = deviceWithStorage();
+    await confirmedAccount(device);
+    device.storage.full = true;
+    for (let tries = 0; tries < 6; tries += 1) {
+      await expect(device.pool.signIn('ada@example.com', 'wrong-password')).rejects.toEqual(
+        failure('NotAuthorizedException', 'Incorrect username or password.'),
+      );
+    }
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toEqual(
+      failure('NotAuthorizedException', 'Password attempts exceeded'),
+    );
+    device.clock.now += 1000;
+    await expect(device.pool.signIn('ada@example.com', password)).rejects.toEqual(
+      failure(
+        'DeviceStorageFullException',
+        "This device's storage is full, so you cannot be kept signed in. Free some space on the device and try again.",
+      ),
+    );
+    await expect(device.pool.currentUser()).rejects.toMatchObject({ code: 'UserUnAuthenticatedException' });
+
+    device.storage.full = false;
+    await expect(device.pool.signIn('ada@example.com', password)).resolves.toMatchObject({
+      username: 'ada@example.com',
+    });
+  });
+
+  test('wrong passwords kept only in memory meanwhile are stored with the next one that fits', async () => {
+    const device = deviceWithStorage();
+    await confirmedAccount(device);
+    device.storage.full = true;
+    for (let tries = 0; tries < 5; tries += 1) await device.pool.signIn('ada@example.com', 'wrong').catch(() => 0);
+    device.storage.full = false;
+    await expect(device.pool.signIn('ada@example.com', 'wrong')).rejects.toMatchObject({
+      message: 'Incorrect username or password.',
+    });
+    await expect(poolOn(device).signIn('ada@example.com', password)).rejects.toMatchObject({
+      message: 'Password attempts exceeded',
+    });
+  });
+
+  test('wrong codes still count: after five the right code is refused too', async () => {
+    const device = deviceWithStorage();
+    await device.pool.signUp({ email: 'ada@example.com', password, name: 'Ada' });
+    const code = lastCode(device, 'ada@example.com');
+    device.storage.full = true;
+    for (let tries = 0; tries < 5; tries += 1) {
+      await expect(
+        device.pool.confirmSignUp('ada@example.com', code === '111111' ? '222222' : '111111'),
+      ).rejects.toEqual(failure('CodeMismatchException', 'Invalid verification code provided, please try again.'));
+    }
+    await expect(device.pool.confirmSignUp('ada@example.com', code)).rejects.toEqual(
+      failure('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+    );
+  });
+
+  test.each<[string, (device: Device) => Promise<unknown>, (device: Device) => Promise<unknown>]>([
+    [
+      'a sign-up sends no code and leaves the address free',
+      (d) => d.pool.signUp({ email: 'other@example.com', password, name: 'Other' }),
+      (d) => d.pool.signUp({ email: 'other@example.com', password, name: 'Other' }),
+    ],
+    [
+      'a confirmation leaves the account unconfirmed',
+      (d) => d.pool.confirmSignUp('new@example.com', lastCode(d, 'new@example.com')),
+      async (d) => {
+        await expect(d.pool.signIn('new@example.com', password)).rejects.toMatchObject({
+          code: 'UserNotConfirmedException',
+        });
+      },
+    ],
+    [
+      'a change of password leaves the old one',
+      (d) => d.pool.changePassword(password, 'new-password'),
+      (d) => d.pool.signIn('ada@example.com', password),
+    ],
+  ])('%s and says the storage is full', async (_, act, unchanged) => {
+    const device = deviceWithStorage();
+    await confirmedAccount(device);
+    await device.pool.signIn('ada@example.com', password);
+    await device.pool.signUp({ email: 'new@example.com', password, name: 'New' });
+    const sent = device.outbox.length;
+    device.storage.full = true;
+    await expect(act(device)).rejects.toEqual(storageFull);
+    expect(device.outbox).toHaveLength(sent);
+    device.storage.full = false;
+    await unchanged(device);
+  });
+});
+
+describe('the name', () => {
+  test.each([
+    ['of 2048 letters is taken', 'n'.repeat(2048), true],
+    ['of 2048 characters outside the basic plane (4096 UTF-16 units) is taken', '😀'.repeat(2048), true],
+    ['of 2049 letters is refused', 'n'.repeat(2049), false],
+    ['of 5,240,880 letters is refused', 'n'.repeat(5_240_880), false],
+  ])('a name %s', async (_, name, taken) => {
+    const device = newDevice();
+    const signUp = device.pool.signUp({ email: 'ada@example.com', password, name });
+    if (taken) await expect(signUp).resolves.toBeUndefined();
+    else await expect(signUp).rejects.toMatchObject({ code: 'InvalidParameterException' });
+    expect(device.outbox).toHaveLength(taken ? 1 : 0);
   });
 });

@@ -4,28 +4,15 @@ import { log } from '@/lib/log';
 import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
 import { checkEmail, checkName, checkNewPassword } from './accountInput';
+import { accountsLock } from './accountsLock';
+import { deviceAccountStorage } from './accountStorage';
 import { sendToOutbox, type OutboxMessage } from './localOutbox';
-import { hashPassword, passwordMatches, type PasswordHash } from './passwordHash';
-import type { CurrentUser, SignUpInput, UserPool } from './UserPool';
+import { hashPassword, passwordMatches } from './passwordHash';
+import { lockAt, oneMoreFailure } from './signInLock';
+import { readStoredAccount, type CodeKind, type FailedSignIns, type LocalAccount } from './storedAccount';
+import type { CurrentUser, SignUpInput, UserPool, UserPoolError } from './UserPool';
 import { emptyInputErrors, userPoolErrors } from './userPoolErrors';
-import { checkCode, newCode, storeCode, type StoredCode } from './verificationCode';
-
-type LocalAccount = {
-  userId: string;
-  /** As given at sign-up, trimmed; accounts are found by its lower-case form. */
-  email: string;
-  name: string;
-  confirmed: boolean;
-  password: PasswordHash;
-  signUpCode?: StoredCode;
-  resetCode?: StoredCode;
-  /** Wrong passwords given since the last sign-in, and the end of the lock they set, if any. */
-  failedSignIns?: { count: number; lockedUntil: number };
-  /** When the codes of each kind were sent, within the last hour. */
-  codesSent?: Partial<Record<CodeKind, number[]>>;
-};
-
-type CodeKind = 'signUpCode' | 'resetCode';
+import { checkCode, newCode, storeCode } from './verificationCode';
 
 export type LocalUserPoolOptions = {
   store?: KeyValueStore;
@@ -45,11 +32,6 @@ const codeText: Record<CodeKind, string> = {
   resetCode: 'your password reset code is',
 };
 
-/** Wrong passwords taken before sign-in locks; each further one doubles the lock, up to its longest. */
-const freeSignInFailures = 5;
-const firstLockMs = 1000;
-const longestLockMs = 15 * 60 * 1000;
-
 /** Codes of one kind sent to one account within an hour. */
 const codesPerHour = 5;
 
@@ -67,79 +49,124 @@ function parsedObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
-function isAccount(entry: unknown): entry is LocalAccount {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { userId, email, name, confirmed, password } = entry as Partial<Record<keyof LocalAccount, unknown>>;
-  const hash = password as Partial<Record<string, unknown>> | null | undefined;
-  return (
-    typeof userId === 'string' &&
-    typeof email === 'string' &&
-    typeof name === 'string' &&
-    typeof confirmed === 'boolean' &&
-    typeof hash?.salt === 'string' &&
-    typeof hash.hash === 'string' &&
-    typeof hash.iterations === 'number'
-  );
-}
-
 function currentUserOf(account: LocalAccount): CurrentUser {
   return { userId: account.userId, username: account.email, attributes: { email: account.email, name: account.name } };
 }
 
 /**
- * The accounts of the on-device backend, kept in the device key-value store. Passwords and codes
- * are stored only as salted hashes; codes reach the user through the local outbox.
+ * The accounts of the on-device backend, kept in the device's account storage, with the session
+ * in the device key-value store. Passwords and codes are stored only as salted hashes; codes
+ * reach the user through the local outbox. Every call runs alone on the device, also across the
+ * browser tabs of the app, so that no read-check-write of the accounts interleaves with another.
  */
 export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPool {
   const store = options.store ?? deviceKeyValueStore();
+  const accounts = deviceAccountStorage(store);
   const iterations = options.passwordIterations ?? 210_000;
   const now = options.now ?? Date.now;
   const deliver = options.deliver ?? sendToOutbox;
+  const alone = accountsLock();
+
+  /** Runs the write of `key`; when the storage refuses it (when it is full), fails with `notStored`. */
+  const writing = async (key: string, write: () => unknown, notStored: () => UserPoolError) => {
+    try {
+      await write();
+    } catch (error) {
+      log.error(`The device's storage refused to keep "${key}":`, error);
+      throw notStored();
+    }
+  };
+  const writeAccounts = (key: string, text: string) =>
+    writing(key, () => accounts.set(key, text), userPoolErrors.storageFull);
+  const writeSession = (userId: string, notStored: () => UserPoolError) =>
+    writing(sessionKey, () => store.set(sessionKey, userId), notStored);
+
+  /** The stored entries as they are, or undefined when the stored value cannot be read at all. */
+  const storedEntries = (text: string | undefined) => (text === undefined || text === '' ? {} : parsedObject(text));
 
   /**
-   * The stored accounts. An entry that is no account is skipped (and logged), so that it costs no
-   * other account. A value that cannot be read at all is kept aside under a key of its own before
-   * anything replaces it, so that new accounts can be made without losing the old ones.
+   * The stored accounts. An entry that cannot sign in is skipped (and logged), so that it costs no
+   * other account; its address stays taken. A value that cannot be read at all is kept aside under
+   * a key of its own before anything replaces it, so that new accounts can be made without losing
+   * the old ones.
    */
-  const loadAccounts = (): Record<string, LocalAccount> => {
-    const text = store.getString(accountsKey);
-    if (text === undefined || text === '') return {};
-    const stored = parsedObject(text);
-    if (!stored) {
-      const aside = `${accountsKey}.unreadable.${now()}`;
-      store.set(aside, text);
-      store.setJSON(accountsKey, {});
-      log.error(`The stored accounts could not be read; they are kept under "${aside}".`);
-      return {};
-    }
-    const accounts: Record<string, LocalAccount> = {};
-    for (const [key, entry] of Object.entries(stored)) {
-      if (isAccount(entry)) accounts[key] = entry;
-      else log.error(`A stored account that cannot be read is skipped ("${key}").`);
-    }
-    return accounts;
+  const loadEntries = async (): Promise<Record<string, unknown>> => {
+    const text = await accounts.get(accountsKey);
+    const stored = storedEntries(text);
+    if (stored) return stored;
+    const aside = `${accountsKey}.unreadable.${now()}`;
+    await writeAccounts(aside, text ?? '');
+    await writeAccounts(accountsKey, '{}');
+    log.error(`The stored accounts could not be read; they are kept under "${aside}".`);
+    return {};
   };
-  const findAccount = (email: string): LocalAccount | undefined => loadAccounts()[accountKey(email)];
+  const readAccount = (key: string, entry: unknown): LocalAccount | undefined => {
+    const read = readStoredAccount(entry);
+    if (!read) log.error(`A stored account that cannot be read is skipped ("${key}").`);
+    else if (read.damaged.length > 0) {
+      log.error(`A stored account is read without its damaged ${read.damaged.join(', ')} ("${key}").`);
+    }
+    return read?.account;
+  };
+  const loadAccounts = async (): Promise<LocalAccount[]> =>
+    Object.entries(await loadEntries()).flatMap(([key, entry]) => readAccount(key, entry) ?? []);
+  const findAccount = async (email: string): Promise<LocalAccount | undefined> => {
+    const key = accountKey(email);
+    const entries = await loadEntries();
+    return key in entries ? readAccount(key, entries[key]) : undefined;
+  };
+  const addressTaken = async (email: string) => accountKey(email) in (await loadEntries());
   // Entries that could not be read stay as they are stored.
-  const saveAccount = (account: LocalAccount) => {
-    loadAccounts();
-    const stored = parsedObject(store.getString(accountsKey) ?? '') ?? {};
-    store.setJSON(accountsKey, { ...stored, [accountKey(account.email)]: account });
+  const saveAccount = async (account: LocalAccount) => {
+    const entries = { ...(await loadEntries()), [accountKey(account.email)]: account };
+    await writeAccounts(accountsKey, JSON.stringify(entries));
   };
 
-  const signedInAccount = (): LocalAccount => {
+  const signedInAccount = async (): Promise<LocalAccount> => {
     const userId = store.getString(sessionKey);
-    const account = userId ? Object.values(loadAccounts()).find((a) => a.userId === userId) : undefined;
+    const account = userId ? (await loadAccounts()).find((a) => a.userId === userId) : undefined;
     if (!account) throw userPoolErrors.notSignedIn();
     return account;
   };
 
+  /**
+   * Wrong passwords that the storage could not take (when it is full), by account. They count as
+   * the stored ones do until a sign-in with the right password, so a full storage lets no guess
+   * go uncounted.
+   */
+  const unstoredFailures = new Map<string, FailedSignIns>();
+  const failuresOf = (account: LocalAccount): FailedSignIns | undefined => {
+    const stored = account.failedSignIns;
+    const kept = unstoredFailures.get(accountKey(account.email));
+    return kept && (!stored || kept.count > stored.count) ? kept : stored;
+  };
+  const keepFailures = async (account: LocalAccount, failures: FailedSignIns) => {
+    try {
+      await saveAccount({ ...account, failedSignIns: failures });
+      unstoredFailures.delete(accountKey(account.email));
+    } catch {
+      unstoredFailures.set(accountKey(account.email), failures);
+    }
+  };
+  /** The account's lock as it holds now, if it has one; a lock from a clock that ran ahead is shortened. */
+  const currentLock = async (account: LocalAccount): Promise<FailedSignIns | undefined> => {
+    const failures = failuresOf(account);
+    if (!failures) return undefined;
+    const lock = lockAt(failures, now());
+    if (lock !== failures) await keepFailures(account, lock);
+    return lock;
+  };
+  const clearFailures = async (account: LocalAccount) => {
+    unstoredFailures.delete(accountKey(account.email));
+    if (account.failedSignIns) await saveAccount({ ...account, failedSignIns: undefined });
+  };
+
   /** Sends a new code of the kind, unless the account has had as many as the cloud allows this hour. */
-  const sendCode = (account: LocalAccount, kind: CodeKind) => {
+  const sendCode = async (account: LocalAccount, kind: CodeKind) => {
     const recent = (account.codesSent?.[kind] ?? []).filter((sentAt) => now() - sentAt < hour);
     if (recent.length >= codesPerHour) throw userPoolErrors.attemptLimit();
     const code = newCode();
-    saveAccount({
+    await saveAccount({
       ...account,
       [kind]: storeCode(code, now(), codeLifetime[kind]),
       codesSent: { ...account.codesSent, [kind]: [...recent, now()] },
@@ -147,17 +174,16 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
     deliver({ to: account.email, text: `${codeText[kind]} ${code}` });
   };
 
-  /** A wrong password counts; from the sixth on, each locks sign-in for twice as long as the last. */
-  const signInFailed = (account: LocalAccount) => {
-    const count = (account.failedSignIns?.count ?? 0) + 1;
-    const lockMs =
-      count > freeSignInFailures ? Math.min(firstLockMs * 2 ** (count - freeSignInFailures - 1), longestLockMs) : 0;
-    saveAccount({ ...account, failedSignIns: { count, lockedUntil: now() + lockMs } });
-  };
+  /** Wrong tries of each code (by its salt) that the storage could not take; they count all the same. */
+  const unstoredCodeTries = new Map<string, number>();
 
   /** Uses up a valid code; a wrong one counts against the code's tries. */
-  const redeemCode = (account: LocalAccount, kind: CodeKind, code: string): LocalAccount => {
-    const stored = account[kind];
+  const redeemCode = async (account: LocalAccount, kind: CodeKind, code: string): Promise<LocalAccount> => {
+    const kept = account[kind];
+    const stored = kept && {
+      ...kept,
+      wrongAttempts: Math.max(kept.wrongAttempts, unstoredCodeTries.get(kept.salt) ?? 0),
+    };
     switch (checkCode(stored, code, now())) {
       case 'valid':
         return { ...account, [kind]: undefined };
@@ -166,29 +192,26 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
       case 'attemptLimit':
         throw userPoolErrors.attemptLimit();
       case 'mismatch':
-        if (stored) saveAccount({ ...account, [kind]: { ...stored, wrongAttempts: stored.wrongAttempts + 1 } });
+        if (stored) {
+          const tried = { ...stored, wrongAttempts: stored.wrongAttempts + 1 };
+          await saveAccount({ ...account, [kind]: tried }).catch(() => {
+            unstoredCodeTries.set(tried.salt, tried.wrongAttempts);
+          });
+        }
         throw userPoolErrors.codeMismatch();
     }
   };
 
-  /** One call at a time, so a read-hash-write never interleaves with another call's. */
-  let queue: Promise<unknown> = Promise.resolve();
-  const serially = <T>(task: () => Promise<T>): Promise<T> => {
-    const result = queue.then(task);
-    queue = result.catch(() => undefined);
-    return result;
-  };
-
   return {
-    currentUser: () => serially(async () => currentUserOf(signedInAccount())),
+    currentUser: () => alone(async () => currentUserOf(await signedInAccount())),
 
     signUp: ({ email, password, name }: SignUpInput) =>
-      serially(async () => {
+      alone(async () => {
         if (!email) throw emptyInputErrors.signUpUsername();
         checkEmail(email);
         checkName(name);
         checkNewPassword(password, 'password');
-        if (findAccount(email)) throw userPoolErrors.usernameExists();
+        if (await addressTaken(email)) throw userPoolErrors.usernameExists();
         const account: LocalAccount = {
           userId: uuidv4(),
           email: email.trim(),
@@ -196,80 +219,79 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
           confirmed: false,
           password: await hashPassword(password, iterations),
         };
-        sendCode(account, 'signUpCode');
+        await sendCode(account, 'signUpCode');
       }),
 
     confirmSignUp: (email: string, code: string) =>
-      serially(async () => {
+      alone(async () => {
         if (!email) throw emptyInputErrors.confirmSignUpUsername();
         if (!code) throw emptyInputErrors.confirmSignUpCode();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         if (account.confirmed) throw userPoolErrors.cannotConfirmConfirmed();
-        saveAccount({ ...redeemCode(account, 'signUpCode', code), confirmed: true });
+        await saveAccount({ ...(await redeemCode(account, 'signUpCode', code)), confirmed: true });
       }),
 
     resendSignUpCode: (email: string) =>
-      serially(async () => {
+      alone(async () => {
         if (!email) throw emptyInputErrors.signUpUsername();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         if (account.confirmed) throw userPoolErrors.alreadyConfirmed();
-        sendCode(account, 'signUpCode');
+        await sendCode(account, 'signUpCode');
       }),
 
     signIn: (email: string, password: string) =>
-      serially(async () => {
+      alone(async () => {
         if (!email) throw emptyInputErrors.signInUsername();
         if (!password) throw emptyInputErrors.signInPassword();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.userDoesNotExist();
-        if (account.failedSignIns && now() < account.failedSignIns.lockedUntil) {
-          throw userPoolErrors.passwordAttemptsExceeded();
-        }
+        const lock = await currentLock(account);
+        if (lock && now() < lock.lockedUntil) throw userPoolErrors.passwordAttemptsExceeded();
         if (!(await passwordMatches(password, account.password))) {
-          signInFailed(account);
+          await keepFailures(account, oneMoreFailure(lock, now()));
           throw userPoolErrors.incorrectPassword();
         }
-        if (account.failedSignIns) saveAccount({ ...account, failedSignIns: undefined });
+        await clearFailures(account);
         if (!account.confirmed) throw userPoolErrors.notConfirmed();
-        store.set(sessionKey, account.userId);
+        await writeSession(account.userId, userPoolErrors.sessionNotStored);
         return currentUserOf(account);
       }),
 
     forgotPassword: (email: string) =>
-      serially(async () => {
+      alone(async () => {
         if (!email) throw emptyInputErrors.resetPasswordUsername();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         if (!account.confirmed) throw userPoolErrors.resetNotPossible();
-        sendCode(account, 'resetCode');
+        await sendCode(account, 'resetCode');
       }),
 
     forgotPasswordSubmit: (email: string, code: string, newPassword: string) =>
-      serially(async () => {
+      alone(async () => {
         if (!email) throw emptyInputErrors.confirmResetUsername();
         if (!newPassword) throw emptyInputErrors.confirmResetNewPassword();
         if (!code) throw emptyInputErrors.confirmResetCode();
-        const account = findAccount(email);
+        const account = await findAccount(email);
         if (!account) throw userPoolErrors.usernameNotFound();
         checkNewPassword(newPassword, 'password');
-        const redeemed = redeemCode(account, 'resetCode', code);
-        saveAccount({ ...redeemed, password: await hashPassword(newPassword, iterations) });
+        const redeemed = await redeemCode(account, 'resetCode', code);
+        await saveAccount({ ...redeemed, password: await hashPassword(newPassword, iterations) });
       }),
 
     changePassword: (oldPassword: string, newPassword: string) =>
-      serially(async () => {
+      alone(async () => {
         if (!oldPassword || !newPassword) throw emptyInputErrors.updatePassword();
-        const account = signedInAccount();
+        const account = await signedInAccount();
         if (!(await passwordMatches(oldPassword, account.password))) throw userPoolErrors.incorrectPassword();
         checkNewPassword(newPassword, 'proposedPassword');
-        saveAccount({ ...account, password: await hashPassword(newPassword, iterations) });
+        await saveAccount({ ...account, password: await hashPassword(newPassword, iterations) });
       }),
 
     signOut: () =>
-      serially(async () => {
-        store.set(sessionKey, '');
+      alone(async () => {
+        await writeSession('', userPoolErrors.storageFull);
       }),
   };
 }

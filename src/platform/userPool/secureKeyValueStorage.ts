@@ -1,6 +1,8 @@
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import * as SecureStore from 'expo-secure-store';
 
+import { serialQueue } from './serialQueue';
+
 /** Where the storage lists the keys it holds, so that `clear` can find them. */
 const indexKey = 'userPoolSession.keys';
 
@@ -15,12 +17,7 @@ export function secureStoreKey(key: string): string {
 /** The user pool's session tokens kept in the phone's keychain / keystore. */
 export function createSecureKeyValueStorage(): KeyValueStorageInterface {
   // The token store writes and removes several keys at once; the key list is updated one call at a time.
-  let queue: Promise<unknown> = Promise.resolve();
-  const serially = <T>(task: () => Promise<T>): Promise<T> => {
-    const result = queue.then(task);
-    queue = result.catch(() => undefined);
-    return result;
-  };
+  const serially = serialQueue();
 
   const storedKeys = async (): Promise<string[]> => {
     const text = await SecureStore.getItemAsync(indexKey);

@@ -43,9 +43,19 @@ export const userPoolErrors = {
   codeExpired: error('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
   attemptLimit: error('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
   notSignedIn: error('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.'),
+  nameTooLong: error('InvalidParameterException', 'The name can be at most 2048 characters long.'),
   signInUnfinished: error(
     'SignInUnfinishedException',
     'The sign-in needs a further step that this app does not offer.',
+  ),
+  // The device's own failures, which the cloud service never meets.
+  storageFull: error(
+    'DeviceStorageFullException',
+    "This device's storage is full, so this could not be saved. Free some space on the device and try again.",
+  ),
+  sessionNotStored: error(
+    'DeviceStorageFullException',
+    "This device's storage is full, so you cannot be kept signed in. Free some space on the device and try again.",
   ),
 } as const;
 
