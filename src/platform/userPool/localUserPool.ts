@@ -2,9 +2,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { log } from '@/lib/log';
 import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
+import { exclusively } from '@/platform/locks';
 
 import { checkEmail, checkName, checkNewPassword } from './accountInput';
-import { accountsLock } from './accountsLock';
 import { deviceAccountStorage } from './accountStorage';
 import { sendToOutbox, type OutboxMessage } from './localOutbox';
 import { hashPassword, passwordMatches } from './passwordHash';
@@ -65,7 +65,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
   const iterations = options.passwordIterations ?? 210_000;
   const now = options.now ?? Date.now;
   const deliver = options.deliver ?? sendToOutbox;
-  const alone = accountsLock();
+  const alone = <T>(task: () => Promise<T>) => exclusively('localUserPool.accounts', task);
 
   /** Runs the write of `key`; when the storage refuses it (when it is full), fails with `notStored`. */
   const writing = async (key: string, write: () => unknown, notStored: () => UserPoolError) => {

@@ -1,7 +1,7 @@
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import * as SecureStore from 'expo-secure-store';
 
-import { serialQueue } from './serialQueue';
+import { exclusively } from '@/platform/locks';
 
 /** Where the storage lists the keys it holds, so that `clear` can find them. */
 const indexKey = 'userPoolSession.keys';
@@ -17,7 +17,7 @@ export function secureStoreKey(key: string): string {
 /** The user pool's session tokens kept in the phone's keychain / keystore. */
 export function createSecureKeyValueStorage(): KeyValueStorageInterface {
   // The token store writes and removes several keys at once; the key list is updated one call at a time.
-  const serially = serialQueue();
+  const serially = <T>(task: () => Promise<T>) => exclusively(indexKey, task);
 
   const storedKeys = async (): Promise<string[]> => {
     const text = await SecureStore.getItemAsync(indexKey);
