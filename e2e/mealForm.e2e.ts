@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
-import { openApp } from './support/app';
+import { openApp, type DeviceSettings } from './support/app';
+import { pressAndType } from './support/typing';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
 
@@ -55,10 +56,10 @@ function storedPictureShown(page: Page, width: number) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Types into a field, then leaves it with Enter, as the keyboard's return key does. */
+/** Clicks into a field, types its new text, then leaves it with Enter, as the keyboard's return key does. */
 async function typeInto(page: Page, label: string, text: string) {
   const field = page.getByLabel(label);
-  await field.fill(text);
+  await pressAndType(field, text, { replace: true });
   await field.press('Enter');
 }
 
@@ -143,8 +144,8 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
 });
 
 /** Signs a new user in on a fresh device, closes the What's New card and opens the new-meal form. */
-async function openFormAsNewUser() {
-  const app = await openApp(browser());
+async function openFormAsNewUser(device?: DeviceSettings) {
+  const app = await openApp(browser(), device);
   await signInNewUser(app);
   await closeWhatsNew(app.page);
   await app.page.getByRole('button', { name: 'Add meal' }).click();
@@ -245,7 +246,7 @@ test.each(['tap', 'click'] as const)(
     // The form has slid in (the title stands still), and the focus shrinks the photo box, so that
     // the meal-type row is in view without scrolling.
     await page.getByText('Track meal').click({ trial: true });
-    await page.getByLabel('Description').fill('Soup');
+    await pressAndType(page.getByLabel('Description'), 'Soup', { press });
     await button(page, 'Tap to select a meal type')[press]();
     await button(page, 'Breakfast').waitFor({ timeout: 2000 });
     // The box grows back once the press is over.
@@ -255,6 +256,65 @@ test.each(['tap', 'click'] as const)(
     await app.context.close();
   },
 );
+
+type DescriptionPress = { press: 'click' | 'tap'; holdMs?: number };
+
+const screens = { '390 x 844': { width: 390, height: 844 }, '1280 x 800': { width: 1280, height: 800 } };
+
+/** Adds a meal described as `description` through the form, then opens its Edit meal sheet. */
+async function openEditSheetOf(page: Page, description: string) {
+  await typeInto(page, 'Description', description);
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Lunch').click();
+  await button(page, 'Carbs').click();
+  await button(page, 'Add').click();
+  await page.getByText('Track meal').waitFor({ state: 'detached' });
+  await page.getByText(description, { exact: true }).click();
+  await page.getByText('Edit meal').waitFor();
+}
+
+test.each<[string, 'new-meal form' | 'Edit meal sheet', keyof typeof screens, DescriptionPress]>([
+  ['a click', 'new-meal form', '390 x 844', { press: 'click', holdMs: 0 }],
+  ['an 80 ms click', 'new-meal form', '390 x 844', { press: 'click', holdMs: 80 }],
+  ['a 150 ms click', 'new-meal form', '390 x 844', { press: 'click', holdMs: 150 }],
+  ['a tap', 'new-meal form', '390 x 844', { press: 'tap' }],
+  ['an 80 ms click', 'new-meal form', '1280 x 800', { press: 'click', holdMs: 80 }],
+  ['an 80 ms click', 'Edit meal sheet', '390 x 844', { press: 'click', holdMs: 80 }],
+  ['a tap', 'Edit meal sheet', '390 x 844', { press: 'tap' }],
+  ['a tap', 'Edit meal sheet', '1280 x 800', { press: 'tap' }],
+])('%s into the description of the %s at %s takes the keys typed next', async (_, form, screen, press) => {
+  const app = await openFormAsNewUser({ screen: screens[screen] });
+  const { page } = app;
+  if (form === 'Edit meal sheet') await openEditSheetOf(page, 'Rice');
+  const field = page.getByLabel('Description');
+  await pressAndType(field, ' bowl', press);
+  // The field keeps the focus: later keys land in it too.
+  await page.keyboard.type(' with salmon');
+  await expect(field.inputValue()).resolves.toBe(
+    form === 'Edit meal sheet' ? 'Rice bowl with salmon' : ' bowl with salmon',
+  );
+  await app.context.close();
+});
+
+test('a press on the description leaves the photo box as it is until the release, then shrinks it', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  await page.getByText('Track meal').click({ trial: true });
+  const photoBox = button(page, 'Upload Photo');
+  const fullHeight = (await photoBox.boundingBox())?.height ?? 0;
+  const field = await page.getByLabel('Description').boundingBox();
+  if (!field) throw new Error('the description field is not shown');
+  await page.mouse.move(field.x + field.width / 2, field.y + field.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(`document.activeElement?.getAttribute('aria-label') === 'Description'`);
+  await page.evaluate('new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
+  expect((await photoBox.boundingBox())?.height).toBe(fullHeight);
+  await page.mouse.up();
+  await page.waitForFunction(
+    `document.querySelector('[aria-label="Upload Photo"]').getBoundingClientRect().height < ${fullHeight}`,
+  );
+  await app.context.close();
+});
 
 test('the description takes at most 10,000 characters', async () => {
   const app = await openFormAsNewUser();

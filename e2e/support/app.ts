@@ -9,13 +9,16 @@ export type DeviceSettings = {
   timezoneId?: string;
   /** The time the device's clock reads at the start; it runs on from there. */
   clockFrom?: Date;
+  /** The size of the device's screen and window; a phone's when absent. */
+  screen?: { width: number; height: number };
 };
 
 /** A fresh device (its own storage) showing the app at a phone's size. */
 export async function openApp(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
+  const size = device.screen ?? phoneViewport;
   const context = await browser.newContext({
-    viewport: phoneViewport,
-    screen: phoneViewport,
+    viewport: size,
+    screen: size,
     deviceScaleFactor: 2,
     hasTouch: true,
     timezoneId: device.timezoneId,
