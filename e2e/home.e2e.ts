@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { withSignedInApp } from './support/withSignedInApp';
+import { pressAndType } from './support/typing';
 
 const app = withSignedInApp();
 
@@ -91,7 +92,7 @@ test('a meal logged in the form shows in the section of its hour with its thumbn
   await (await chooser).setFiles(photoFixture);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   const description = page.getByLabel('Description');
-  await description.fill('Lentil soup meal');
+  await pressAndType(description, 'Lentil soup meal');
   await description.press('Enter');
   await button(page, 'Tap to select a meal type').click();
   await button(page, 'Lunch').click();

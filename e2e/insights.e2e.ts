@@ -7,6 +7,7 @@ import { signInNewUser } from './support/accounts';
 import { openApp } from './support/app';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
+import { pressAndType } from './support/typing';
 
 const browser = withBrowser();
 
@@ -188,7 +189,7 @@ test('the Week and the Month show the true figures of 40 days of records; a new 
   await (await chooser).setFiles(photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   const description = page.getByLabel('Description');
-  await description.fill('Apple');
+  await pressAndType(description, 'Apple');
   await description.press('Enter');
   await page.getByRole('button', { name: 'Tap to select a meal type', exact: true }).click();
   await page.getByRole('button', { name: 'Snack', exact: true }).click();

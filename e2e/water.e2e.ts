@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
+import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
@@ -103,7 +104,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
 
   await openSheet(page);
   const field = page.getByLabel('Water amount in ounces');
-  await field.fill('16');
+  await pressAndType(field, '16', { press: 'tap' });
   await button(page, 'Less water').click();
   expect(await field.inputValue()).toBe('15');
   await button(page, 'More water').click();
@@ -115,8 +116,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
   // The field is empty at the next opening, and takes digits only.
   await openSheet(page);
   expect(await field.inputValue()).toBe('');
-  await field.pressSequentially('4a.-');
-  expect(await field.inputValue()).toBe('4');
+  await pressAndType(field, '4a.-', { shows: '4' });
   await button(page, 'Close').click();
   await sheetClosed(page);
 

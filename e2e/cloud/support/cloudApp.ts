@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl } from '../../support/app';
 import { phoneViewport } from '../../support/chromium';
+import { pressAndType } from '../../support/typing';
 
 export type CloudDevice = { context: BrowserContext; page: Page; consoleLines: string[]; blocked: string[] };
 
@@ -111,8 +112,8 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
+  await pressAndType(field(page, 'Email'), email, { replace: true });
+  await pressAndType(field(page, 'Password'), password, { replace: true });
   await button(page, 'Login').click();
 }
 
@@ -135,12 +136,12 @@ export async function signUpThroughForms(page: Page, account: CloudAccount): Pro
   await openSignIn(page);
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Create a new account')).waitFor();
-  await field(page, 'Enter name').fill('Ada Lovelace');
-  await field(page, 'Enter email').fill(account.email);
-  await field(page, 'Enter password').fill(account.password);
+  await pressAndType(field(page, 'Enter name'), 'Ada Lovelace', { press: 'tap' });
+  await pressAndType(field(page, 'Enter email'), account.email, { press: 'tap' });
+  await pressAndType(field(page, 'Enter password'), account.password, { press: 'tap' });
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Confirm Sign Up', { exact: true })).waitFor();
-  await field(page, 'Enter verification code').fill(await codeSentTo(page, account.email));
+  await pressAndType(field(page, 'Enter verification code'), await codeSentTo(page, account.email));
   await button(page, 'Confirm Sign Up').click();
   await waitForSignedIn(page);
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { pressAndType } from '../../support/typing';
+
 import { button } from './cloudApp';
 
 const journalQuestions = [
@@ -21,7 +23,7 @@ export async function openJournal(page: Page): Promise<void> {
 export async function answerAndSave(page: Page, index: number, text: string): Promise<void> {
   await answerBox(page, index).click();
   const field = page.getByRole('textbox', { name: 'Answer' });
-  await field.fill(text);
+  await pressAndType(field, text, { replace: true });
   await button(page, 'Close').click();
   await field.waitFor({ state: 'detached' });
   await button(page, 'Save Journal').click();

@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pressAndType } from '../../support/typing';
+
 import { button } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
 
@@ -11,7 +13,7 @@ type MealInput = { description: string; withPhoto?: boolean; at?: string };
 
 async function typeInto(page: Page, label: string, text: string) {
   const input = page.getByLabel(label);
-  await input.fill(text);
+  await pressAndType(input, text, { replace: true });
   await input.press('Enter');
 }
 
