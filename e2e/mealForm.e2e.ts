@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
 import { openApp, type DeviceSettings } from './support/app';
+import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
@@ -124,17 +125,12 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   await page.getByText('Salmon bowl with rice', { exact: true }).waitFor();
   expect((await storedMeals(page)).map(({ description }) => description)).toEqual(['Salmon bowl with rice']);
 
-  // Delete it after accepting the confirmation.
+  // Delete it after the confirmation.
   await page.getByText('Salmon bowl with rice', { exact: true }).click();
   await page.getByText('Edit meal').waitFor();
-  const confirmation = new Promise<string>((answered) =>
-    page.once('dialog', (dialog) => {
-      answered(dialog.message());
-      void dialog.accept();
-    }),
-  );
   await button(page, 'Delete').click();
-  await expect(confirmation).resolves.toBe('Delete\n\nAre you sure you want to delete this entry?');
+  await systemAlert(page, 'Delete').getByText('Are you sure you want to delete this entry?', { exact: true }).waitFor();
+  await answerSystemAlert(page, 'Delete', 'Delete');
   await page.getByText('Edit meal').waitFor({ state: 'detached' });
   await page.getByText('Salmon bowl with rice', { exact: true }).waitFor({ state: 'detached' });
   await expect(storedMeals(page)).resolves.toEqual([]);

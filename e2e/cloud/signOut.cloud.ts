@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../support/chromium';
+import { answerSystemAlert, systemAlert } from '../support/systemAlert';
 
 import { listedFor } from './support/cloudApi';
 import { button, closeDevice, eventually, newAccountOn, openDevice, shown, type CloudDevice } from './support/cloudApp';
@@ -37,24 +38,19 @@ test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keep
   await quickAddWater(page, 8);
   await waterTotalShown(page, 8);
 
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   const pressed = Date.now();
   await pressSignOut(page);
   await shown(page.getByRole('progressbar')).waitFor();
-  await eventually(
-    async () => dialogs.length,
-    (count) => count > 0,
-    'the warning',
-    15000,
-  );
+  const warning = systemAlert(page, 'Sign Out');
+  await warning.waitFor({ timeout: 15000 });
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(9000);
-  expect(dialogs).toEqual([
-    'Sign Out\n\nSome of your entries have not been uploaded yet. If you sign out now, they will be lost.',
-  ]);
+  await warning
+    .getByText('Some of your entries have not been uploaded yet. If you sign out now, they will be lost.', {
+      exact: true,
+    })
+    .waitFor();
+  expect(await warning.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Sign Out']);
+  await answerSystemAlert(page, 'Sign Out', 'Cancel');
 
   // "Cancel": still signed in, the spinner gone, the drink still there.
   await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
@@ -70,7 +66,7 @@ test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keep
     (drinks) => drinks.length === 1 && drinks[0].liquidOzAmt === 8,
     'the drink in the cloud',
   );
+  // The warning would hold the sign-out until answered.
   await pressSignOut(page);
   await page.getByText('👋 Your Tavolin').waitFor({ timeout: 5000 });
-  expect(dialogs).toHaveLength(1);
 });
