@@ -8,6 +8,7 @@ import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
+import { choosePhotoFromLibrary, openPhotoMenu, photoMenu } from './support/photoMenu';
 
 const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
@@ -80,10 +81,7 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   // Add a meal with a photo from the library and every field filled in.
   await page.getByRole('button', { name: 'Add meal' }).click();
   await expect(button(page, 'Add').isDisabled()).resolves.toBe(true);
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles(photo);
+  await choosePhotoFromLibrary(page, photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   await typeInto(page, 'Description', 'Salmon bowl');
   await button(page, 'Tap to select a meal type').click();
@@ -161,10 +159,7 @@ test('a photo the picker cannot read shows the alert card above the form, which 
   const app = await openFormAsNewUser();
   const { page } = app;
   await typeInto(page, 'Description', 'Toast');
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+  await choosePhotoFromLibrary(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
 
   // The shell's card lies under the form's modal; the form draws its own above itself.
   const alert = page.getByRole('dialog').getByTestId('alert-overlay');
@@ -183,10 +178,7 @@ test('a photo that cannot be stored still saves the meal, and the user is told',
   await page.evaluate(
     `globalThis.__tavolinLocal.photos.put = () => Promise.reject(new Error('The device storage is full'))`,
   );
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles(photo);
+  await choosePhotoFromLibrary(page, photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   await typeInto(page, 'Description', 'Porridge');
   await button(page, 'Tap to select a meal type').click();
@@ -213,10 +205,7 @@ test.each([
   async (_, bytes) => {
     const app = await openFormAsNewUser();
     const { page } = app;
-    await button(page, 'Upload Photo').click();
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByText('🏞 Photo Library').click();
-    await (await chooser).setFiles({ name: 'meal.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    await choosePhotoFromLibrary(page, { name: 'meal.jpg', mimeType: 'image/jpeg', buffer: bytes });
 
     const alert = page.getByRole('dialog').getByTestId('alert-overlay');
     await alert.getByText('This picture could not be read. Please choose another photo.').waitFor();
@@ -224,10 +213,7 @@ test.each([
     await page.getByTestId('alert-overlay').first().waitFor({ state: 'detached' });
     await expect(page.getByRole('img', { name: 'Meal photo' }).count()).resolves.toBe(0);
 
-    await button(page, 'Upload Photo').click();
-    chooser = page.waitForEvent('filechooser');
-    await page.getByText('🏞 Photo Library').click();
-    await (await chooser).setFiles(photo);
+    await choosePhotoFromLibrary(page, photo);
     await page.getByRole('img', { name: 'Meal photo' }).waitFor();
     expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await app.context.close();
@@ -309,6 +295,49 @@ test('a press on the description leaves the photo box as it is until the release
   await page.waitForFunction(
     `document.querySelector('[aria-label="Upload Photo"]').getBoundingClientRect().height < ${fullHeight}`,
   );
+  await app.context.close();
+});
+
+test('a tap on a photo menu option while the menu is still opening acts at once', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  const option = page.getByText('🏞 Photo Library');
+  // A quick person taps the option as soon as it has come into view, before the menu has come to rest.
+  const tapAsSoonAsShown = async () => {
+    await button(page, 'Upload Photo').click();
+    await option.evaluate(
+      (element) =>
+        new Promise<void>((inView) => {
+          const check = () =>
+            element.getBoundingClientRect().bottom <= window.innerHeight ? inView() : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await option.tap({ force: true });
+  };
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), tapAsSoonAsShown()]);
+  await chooser.setFiles(photo);
+  await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+  await app.context.close();
+});
+
+test.each([
+  ['"Cancel"', (page: Page) => photoMenu(page).getByRole('menuitem', { name: 'Cancel' }).click()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  [
+    'a tap beside it',
+    (page: Page) => page.getByRole('button', { name: 'Close the menu' }).tap({ position: { x: 20, y: 20 } }),
+  ],
+])('the photo menu closes with %s and picks nothing', async (_, close) => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  let choosers = 0;
+  page.on('filechooser', () => (choosers += 1));
+  await openPhotoMenu(page);
+  await close(page);
+  await photoMenu(page).waitFor({ state: 'detached' });
+  await button(page, 'Upload Photo').waitFor();
+  expect(choosers).toBe(0);
   await app.context.close();
 });
 

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { pressAndType } from '../../support/typing';
+import { choosePhotoFromLibrary } from '../../support/photoMenu';
 
 import { button } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
@@ -22,10 +23,7 @@ export async function logMeal(page: Page, { description, withPhoto = false, at }
   await page.getByRole('button', { name: 'Add meal' }).click();
   await page.getByText('Track meal').waitFor();
   if (withPhoto) {
-    await button(page, 'Upload Photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('🏞 Photo Library').click();
-    await (await chooser).setFiles(photo);
+    await choosePhotoFromLibrary(page, photo);
     await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   }
   await typeInto(page, 'Description', description);
