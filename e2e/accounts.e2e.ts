@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { outboxCodes, uniqueEmail, waitForSignedIn } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
+import { pressAndType } from './support/typing';
 import { withBrowser } from './support/withBrowser';
 
 const browser = withBrowser();
@@ -50,8 +51,8 @@ async function openSignIn(app: AppPage) {
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
+  await pressAndType(field(page, 'Email'), email, { replace: true });
+  await pressAndType(field(page, 'Password'), password, { replace: true });
   await button(page, 'Login').click();
 }
 
@@ -60,9 +61,9 @@ async function signUp(app: AppPage, email: string, password: string) {
   await openSignIn(app);
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Create a new account')).waitFor();
-  await field(page, 'Enter name').fill('Ada Lovelace');
-  await field(page, 'Enter email').fill(email);
-  await field(page, 'Enter password').fill(password);
+  await pressAndType(field(page, 'Enter name'), 'Ada Lovelace', { press: 'tap' });
+  await pressAndType(field(page, 'Enter email'), email, { press: 'tap' });
+  await pressAndType(field(page, 'Enter password'), password, { press: 'tap' });
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Confirm Sign Up', { exact: true })).waitFor();
 }
@@ -117,7 +118,7 @@ test('signing up confirms with the mailed code and signs in without typing the p
   await signUp(app, email, password);
   expect(await field(page, 'Enter email').inputValue()).toBe(email);
 
-  await field(page, 'Enter verification code').fill(await waitForCode(app, email, 1));
+  await pressAndType(field(page, 'Enter verification code'), await waitForCode(app, email, 1), { press: 'tap' });
   await button(page, 'Confirm Sign Up').click();
   await waitForSignedIn(app);
 
@@ -136,7 +137,7 @@ test('a wrong code shows the pool message and keeps the fields; a resent code co
   await signUp(app, email, 'first-pass-123');
   const wrong = otherThan(await waitForCode(app, email, 1));
 
-  await field(page, 'Enter verification code').fill(wrong);
+  await pressAndType(field(page, 'Enter verification code'), wrong);
   await button(page, 'Confirm Sign Up').click();
   expect(await banner(page, 'error', 'Invalid verification code provided, please try again.')).toBe(red);
   expect(await field(page, 'Enter email').inputValue()).toBe(email);
@@ -194,12 +195,12 @@ test('a forgotten password is reset with the mailed code; the new one signs in, 
   await openSignIn(app);
 
   await button(page, 'Forgot?').click();
-  await field(page, 'Enter email').fill(email);
+  await pressAndType(field(page, 'Enter email'), email);
   await button(page, 'Get code').click();
   expect(await banner(page, 'notice', `New code has been sent to ${email}`)).toBe(blue);
   await shown(page.getByText('Step 2: Verify code')).waitFor();
-  await field(page, 'Enter verification code').fill(await waitForCode(app, email, 2));
-  await field(page, 'New password').fill('new-pass-456');
+  await pressAndType(field(page, 'Enter verification code'), await waitForCode(app, email, 2));
+  await pressAndType(field(page, 'New password'), 'new-pass-456');
   await button(page, 'Confirm').click();
   await shown(page.getByText('Sign in to your account')).waitFor();
   await page.getByText('Recover your account').waitFor({ state: 'detached' });

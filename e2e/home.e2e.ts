@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { withSignedInApp } from './support/withSignedInApp';
+import { pressAndType } from './support/typing';
+import { choosePhotoFromLibrary } from './support/photoMenu';
 
 const app = withSignedInApp();
 
@@ -85,13 +87,10 @@ test('an empty day shows the picture and "Refresh" and no list; "Refresh" finds 
 test('a meal logged in the form shows in the section of its hour with its thumbnail and pills, after the toast', async () => {
   const { page } = app();
   await page.getByRole('button', { name: 'Add meal' }).click();
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles(photoFixture);
+  await choosePhotoFromLibrary(page, photoFixture);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   const description = page.getByLabel('Description');
-  await description.fill('Lentil soup meal');
+  await pressAndType(description, 'Lentil soup meal');
   await description.press('Enter');
   await button(page, 'Tap to select a meal type').click();
   await button(page, 'Lunch').click();

@@ -7,6 +7,8 @@ import { signInNewUser } from './support/accounts';
 import { openApp } from './support/app';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
+import { pressAndType } from './support/typing';
+import { choosePhotoFromLibrary } from './support/photoMenu';
 
 const browser = withBrowser();
 
@@ -182,13 +184,10 @@ test('the Week and the Month show the true figures of 40 days of records; a new 
   await page.getByRole('tab', { name: 'Meals' }).click();
   await page.getByRole('button', { name: 'Add meal' }).click();
   await page.getByText('Track meal').waitFor();
-  await page.getByRole('button', { name: 'Upload Photo', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles(photo);
+  await choosePhotoFromLibrary(page, photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   const description = page.getByLabel('Description');
-  await description.fill('Apple');
+  await pressAndType(description, 'Apple');
   await description.press('Enter');
   await page.getByRole('button', { name: 'Tap to select a meal type', exact: true }).click();
   await page.getByRole('button', { name: 'Snack', exact: true }).click();

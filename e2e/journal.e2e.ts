@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
 import { journalSavesEnded } from './support/journalSaves';
+import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
@@ -32,7 +33,7 @@ async function answer(page: Page, index: number, text: string): Promise<void> {
   const field = page.getByRole('textbox', { name: 'Answer' });
   await field.waitFor();
   await expectFocused(field);
-  await field.fill(text);
+  await pressAndType(field, text, { replace: true });
   await button(page, 'Close').click();
   await field.waitFor({ state: 'detached' });
 }

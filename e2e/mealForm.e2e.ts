@@ -3,9 +3,12 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
-import { openApp } from './support/app';
+import { openApp, type DeviceSettings } from './support/app';
+import { answerSystemAlert, systemAlert } from './support/systemAlert';
+import { pressAndType } from './support/typing';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
+import { choosePhotoFromLibrary, openPhotoMenu, photoMenu } from './support/photoMenu';
 
 const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
@@ -55,10 +58,10 @@ function storedPictureShown(page: Page, width: number) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Types into a field, then leaves it with Enter, as the keyboard's return key does. */
+/** Clicks into a field, types its new text, then leaves it with Enter, as the keyboard's return key does. */
 async function typeInto(page: Page, label: string, text: string) {
   const field = page.getByLabel(label);
-  await field.fill(text);
+  await pressAndType(field, text, { replace: true });
   await field.press('Enter');
 }
 
@@ -78,10 +81,7 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   // Add a meal with a photo from the library and every field filled in.
   await page.getByRole('button', { name: 'Add meal' }).click();
   await expect(button(page, 'Add').isDisabled()).resolves.toBe(true);
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles(photo);
+  await choosePhotoFromLibrary(page, photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   await typeInto(page, 'Description', 'Salmon bowl');
   await button(page, 'Tap to select a meal type').click();
@@ -123,17 +123,12 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
   await page.getByText('Salmon bowl with rice', { exact: true }).waitFor();
   expect((await storedMeals(page)).map(({ description }) => description)).toEqual(['Salmon bowl with rice']);
 
-  // Delete it after accepting the confirmation.
+  // Delete it after the confirmation.
   await page.getByText('Salmon bowl with rice', { exact: true }).click();
   await page.getByText('Edit meal').waitFor();
-  const confirmation = new Promise<string>((answered) =>
-    page.once('dialog', (dialog) => {
-      answered(dialog.message());
-      void dialog.accept();
-    }),
-  );
   await button(page, 'Delete').click();
-  await expect(confirmation).resolves.toBe('Delete\n\nAre you sure you want to delete this entry?');
+  await systemAlert(page, 'Delete').getByText('Are you sure you want to delete this entry?', { exact: true }).waitFor();
+  await answerSystemAlert(page, 'Delete', 'Delete');
   await page.getByText('Edit meal').waitFor({ state: 'detached' });
   await page.getByText('Salmon bowl with rice', { exact: true }).waitFor({ state: 'detached' });
   await expect(storedMeals(page)).resolves.toEqual([]);
@@ -143,8 +138,8 @@ test('a meal is added with a photo, changed in its edit sheet and deleted', asyn
 });
 
 /** Signs a new user in on a fresh device, closes the What's New card and opens the new-meal form. */
-async function openFormAsNewUser() {
-  const app = await openApp(browser());
+async function openFormAsNewUser(device?: DeviceSettings) {
+  const app = await openApp(browser(), device);
   await signInNewUser(app);
   await closeWhatsNew(app.page);
   await app.page.getByRole('button', { name: 'Add meal' }).click();
@@ -164,10 +159,7 @@ test('a photo the picker cannot read shows the alert card above the form, which 
   const app = await openFormAsNewUser();
   const { page } = app;
   await typeInto(page, 'Description', 'Toast');
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+  await choosePhotoFromLibrary(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
 
   // The shell's card lies under the form's modal; the form draws its own above itself.
   const alert = page.getByRole('dialog').getByTestId('alert-overlay');
@@ -186,10 +178,7 @@ test('a photo that cannot be stored still saves the meal, and the user is told',
   await page.evaluate(
     `globalThis.__tavolinLocal.photos.put = () => Promise.reject(new Error('The device storage is full'))`,
   );
-  await button(page, 'Upload Photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('🏞 Photo Library').click();
-  await (await chooser).setFiles(photo);
+  await choosePhotoFromLibrary(page, photo);
   await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   await typeInto(page, 'Description', 'Porridge');
   await button(page, 'Tap to select a meal type').click();
@@ -216,10 +205,7 @@ test.each([
   async (_, bytes) => {
     const app = await openFormAsNewUser();
     const { page } = app;
-    await button(page, 'Upload Photo').click();
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByText('🏞 Photo Library').click();
-    await (await chooser).setFiles({ name: 'meal.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    await choosePhotoFromLibrary(page, { name: 'meal.jpg', mimeType: 'image/jpeg', buffer: bytes });
 
     const alert = page.getByRole('dialog').getByTestId('alert-overlay');
     await alert.getByText('This picture could not be read. Please choose another photo.').waitFor();
@@ -227,10 +213,7 @@ test.each([
     await page.getByTestId('alert-overlay').first().waitFor({ state: 'detached' });
     await expect(page.getByRole('img', { name: 'Meal photo' }).count()).resolves.toBe(0);
 
-    await button(page, 'Upload Photo').click();
-    chooser = page.waitForEvent('filechooser');
-    await page.getByText('🏞 Photo Library').click();
-    await (await chooser).setFiles(photo);
+    await choosePhotoFromLibrary(page, photo);
     await page.getByRole('img', { name: 'Meal photo' }).waitFor();
     expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await app.context.close();
@@ -245,7 +228,7 @@ test.each(['tap', 'click'] as const)(
     // The form has slid in (the title stands still), and the focus shrinks the photo box, so that
     // the meal-type row is in view without scrolling.
     await page.getByText('Track meal').click({ trial: true });
-    await page.getByLabel('Description').fill('Soup');
+    await pressAndType(page.getByLabel('Description'), 'Soup', { press });
     await button(page, 'Tap to select a meal type')[press]();
     await button(page, 'Breakfast').waitFor({ timeout: 2000 });
     // The box grows back once the press is over.
@@ -255,6 +238,108 @@ test.each(['tap', 'click'] as const)(
     await app.context.close();
   },
 );
+
+type DescriptionPress = { press: 'click' | 'tap'; holdMs?: number };
+
+const screens = { '390 x 844': { width: 390, height: 844 }, '1280 x 800': { width: 1280, height: 800 } };
+
+/** Adds a meal described as `description` through the form, then opens its Edit meal sheet. */
+async function openEditSheetOf(page: Page, description: string) {
+  await typeInto(page, 'Description', description);
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Lunch').click();
+  await button(page, 'Carbs').click();
+  await button(page, 'Add').click();
+  await page.getByText('Track meal').waitFor({ state: 'detached' });
+  await page.getByText(description, { exact: true }).click();
+  await page.getByText('Edit meal').waitFor();
+}
+
+test.each<[string, 'new-meal form' | 'Edit meal sheet', keyof typeof screens, DescriptionPress]>([
+  ['a click', 'new-meal form', '390 x 844', { press: 'click', holdMs: 0 }],
+  ['an 80 ms click', 'new-meal form', '390 x 844', { press: 'click', holdMs: 80 }],
+  ['a 150 ms click', 'new-meal form', '390 x 844', { press: 'click', holdMs: 150 }],
+  ['a tap', 'new-meal form', '390 x 844', { press: 'tap' }],
+  ['an 80 ms click', 'new-meal form', '1280 x 800', { press: 'click', holdMs: 80 }],
+  ['an 80 ms click', 'Edit meal sheet', '390 x 844', { press: 'click', holdMs: 80 }],
+  ['a tap', 'Edit meal sheet', '390 x 844', { press: 'tap' }],
+  ['a tap', 'Edit meal sheet', '1280 x 800', { press: 'tap' }],
+])('%s into the description of the %s at %s takes the keys typed next', async (_, form, screen, press) => {
+  const app = await openFormAsNewUser({ window: screens[screen] });
+  const { page } = app;
+  if (form === 'Edit meal sheet') await openEditSheetOf(page, 'Rice');
+  const field = page.getByLabel('Description');
+  await pressAndType(field, ' bowl', press);
+  // The field keeps the focus: later keys land in it too.
+  await page.keyboard.type(' with salmon');
+  await expect(field.inputValue()).resolves.toBe(
+    form === 'Edit meal sheet' ? 'Rice bowl with salmon' : ' bowl with salmon',
+  );
+  await app.context.close();
+});
+
+test('a press on the description leaves the photo box as it is until the release, then shrinks it', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  await page.getByText('Track meal').click({ trial: true });
+  const photoBox = button(page, 'Upload Photo');
+  const fullHeight = (await photoBox.boundingBox())?.height ?? 0;
+  const field = await page.getByLabel('Description').boundingBox();
+  if (!field) throw new Error('the description field is not shown');
+  await page.mouse.move(field.x + field.width / 2, field.y + field.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(`document.activeElement?.getAttribute('aria-label') === 'Description'`);
+  await page.evaluate('new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
+  expect((await photoBox.boundingBox())?.height).toBe(fullHeight);
+  await page.mouse.up();
+  await page.waitForFunction(
+    `document.querySelector('[aria-label="Upload Photo"]').getBoundingClientRect().height < ${fullHeight}`,
+  );
+  await app.context.close();
+});
+
+test('a tap on a photo menu option while the menu is still opening acts at once', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  const option = page.getByText('🏞 Photo Library');
+  // A quick person taps the option as soon as it has come into view, before the menu has come to rest.
+  const tapAsSoonAsShown = async () => {
+    await button(page, 'Upload Photo').click();
+    await option.evaluate(
+      (element) =>
+        new Promise<void>((inView) => {
+          const check = () =>
+            element.getBoundingClientRect().bottom <= window.innerHeight ? inView() : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await option.tap({ force: true });
+  };
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), tapAsSoonAsShown()]);
+  await chooser.setFiles(photo);
+  await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+  await app.context.close();
+});
+
+test.each([
+  ['"Cancel"', (page: Page) => photoMenu(page).getByRole('menuitem', { name: 'Cancel' }).click()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  [
+    'a tap beside it',
+    (page: Page) => page.getByRole('button', { name: 'Close the menu' }).tap({ position: { x: 20, y: 20 } }),
+  ],
+])('the photo menu closes with %s and picks nothing', async (_, close) => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  let choosers = 0;
+  page.on('filechooser', () => (choosers += 1));
+  await openPhotoMenu(page);
+  await close(page);
+  await photoMenu(page).waitFor({ state: 'detached' });
+  await button(page, 'Upload Photo').waitFor();
+  expect(choosers).toBe(0);
+  await app.context.close();
+});
 
 test('the description takes at most 10,000 characters', async () => {
   const app = await openFormAsNewUser();

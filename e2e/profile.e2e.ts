@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { signInNewUser, uniqueEmail, waitForSignedIn } from './support/accounts';
+import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp({ account: { name: 'Ada Walker' } });
@@ -34,8 +35,8 @@ async function signOut(page: Page) {
 async function signInThroughForm(page: Page, email: string, password: string) {
   await page.getByText('Skip', { exact: true }).click();
   await shown(page.getByText('Sign in to your account')).waitFor();
-  await shown(page.getByPlaceholder('Email', { exact: true })).fill(email);
-  await shown(page.getByPlaceholder('Password', { exact: true })).fill(password);
+  await pressAndType(shown(page.getByPlaceholder('Email', { exact: true })), email);
+  await pressAndType(shown(page.getByPlaceholder('Password', { exact: true })), password);
   await button(page, 'Login').click();
 }
 
@@ -113,13 +114,13 @@ test('Change Password: a wrong current password is refused; the new one then sig
   const current = shown(page.getByLabel('Current Password', { exact: true }));
   const next = shown(page.getByLabel('New Password', { exact: true }));
 
-  await current.fill('not-my-password');
-  await next.fill(newPassword);
+  await pressAndType(current, 'not-my-password');
+  await pressAndType(next, newPassword, { press: 'tap' });
   await button(page, 'Change password').click();
   await shown(page.getByTestId('error-banner').filter({ hasText: 'Incorrect username or password.' })).waitFor();
   expect(await current.inputValue()).toBe('not-my-password');
 
-  await current.fill(account.password);
+  await pressAndType(current, account.password, { replace: true });
   await button(page, 'Change password').click();
   await shown(page.getByTestId('notice-banner').filter({ hasText: 'Password change successfully.' })).waitFor();
   expect(await current.inputValue()).toBe('');
@@ -130,7 +131,7 @@ test('Change Password: a wrong current password is refused; the new one then sig
   await signOut(page);
   await signInThroughForm(page, account.email, account.password);
   await shown(page.getByTestId('error-banner').filter({ hasText: 'Incorrect username or password.' })).waitFor();
-  await shown(page.getByPlaceholder('Password', { exact: true })).fill(newPassword);
+  await pressAndType(shown(page.getByPlaceholder('Password', { exact: true })), newPassword, { replace: true });
   await button(page, 'Login').click();
   await waitForSignedIn(app());
 });

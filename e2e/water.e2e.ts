@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
+import { answerSystemAlert, systemAlert } from './support/systemAlert';
+import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
@@ -54,6 +56,10 @@ async function loggedRows(page: Page): Promise<string[]> {
   );
 }
 
+/** Waits until the element named `name` has the keyboard focus, as its focus ring shows. */
+const focusOn = (page: Page, name: string) =>
+  page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, name);
+
 async function openSheet(page: Page): Promise<void> {
   await button(page, 'Add water').click();
   await page.getByText('Log your water', { exact: true }).waitFor();
@@ -103,7 +109,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
 
   await openSheet(page);
   const field = page.getByLabel('Water amount in ounces');
-  await field.fill('16');
+  await pressAndType(field, '16', { press: 'tap' });
   await button(page, 'Less water').click();
   expect(await field.inputValue()).toBe('15');
   await button(page, 'More water').click();
@@ -115,8 +121,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
   // The field is empty at the next opening, and takes digits only.
   await openSheet(page);
   expect(await field.inputValue()).toBe('');
-  await field.pressSequentially('4a.-');
-  expect(await field.inputValue()).toBe('4');
+  await pressAndType(field, '4a.-', { shows: '4' });
   await button(page, 'Close').click();
   await sheetClosed(page);
 
@@ -143,7 +148,7 @@ test('a new day is empty; quick and typed amounts add up to the goal, kept by a 
   await expectDay(page, 100, 64);
 });
 
-test('a log is deleted once the alert is accepted; "Cancel" keeps it', async () => {
+test('a log is deleted once "Delete" is pressed in the alert; "Cancel" and Escape keep it', async () => {
   const { page } = app();
   await openWater(page);
   await expectDay(page, 0, 0);
@@ -151,29 +156,43 @@ test('a log is deleted once the alert is accepted; "Cancel" keeps it', async () 
   await quickAdd(page, 16);
   await expectDay(page, 31, 20);
 
-  const messages: string[] = [];
-  page.once('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.dismiss();
-  });
+  // The app's own dialog asks, with the buttons in their order and styles.
   await button(page, 'Water logs').click();
   await button(page, 'Delete 4oz log').click();
-  await page.waitForTimeout(300);
-  expect(messages).toEqual(['Delete\n\nAre you sure you want to delete this log?']);
+  const alert = systemAlert(page, 'Delete');
+  await alert.getByText('Are you sure you want to delete this log?', { exact: true }).waitFor();
+  const buttons = alert.getByRole('button');
+  expect(await buttons.allInnerTexts()).toEqual(['Cancel', 'Delete']);
+  const looks = await buttons.evaluateAll((elements) =>
+    elements.map((element) => getComputedStyle(element).backgroundColor),
+  );
+  expect(looks).toEqual(['rgb(237, 238, 240)', 'rgb(255, 47, 109)']);
+  expect(await alert.evaluate((element) => getComputedStyle(element).borderRadius)).toBe('20px');
+  await answerSystemAlert(page, 'Delete', 'Cancel');
   await button(page, 'Overview').click();
   await expectDay(page, 31, 20);
 
-  page.once('dialog', (dialog) => void dialog.accept());
+  // Escape answers "Cancel"; from the keyboard, Tab reaches "Delete" and Enter presses it.
   await button(page, 'Water logs').click();
   await button(page, 'Delete 4oz log').click();
+  await alert.waitFor();
+  await focusOn(page, 'Cancel');
+  await page.keyboard.press('Escape');
+  await alert.waitFor({ state: 'detached' });
+  await button(page, 'Delete 4oz log').click();
+  await focusOn(page, 'Cancel');
+  await page.keyboard.press('Tab');
+  await focusOn(page, 'Delete');
+  await page.keyboard.press('Enter');
+  await alert.waitFor({ state: 'detached' });
   await button(page, 'Delete 4oz log').waitFor({ state: 'detached' });
   await button(page, 'Overview').click();
   await expectDay(page, 25, 16);
   expect(await loggedRows(page)).toEqual(['16oz logged. Spectacular!']);
 
-  page.once('dialog', (dialog) => void dialog.accept());
   await button(page, 'Water logs').click();
-  await button(page, 'Delete 16oz log').click();
+  await button(page, 'Delete 16oz log').tap();
+  await systemAlert(page, 'Delete').getByRole('button', { name: 'Delete', exact: true }).tap();
   await page.getByText("You don't have any water logged", { exact: true }).waitFor();
   await button(page, 'Overview').click();
   await expectDay(page, 0, 0);

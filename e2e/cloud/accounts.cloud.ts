@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../support/chromium';
+import { pressAndType } from '../support/typing';
 
 import {
   button,
@@ -13,7 +14,6 @@ import {
   shown,
   signIn,
   signUpThroughForms,
-  typeInto,
   uniqueEmail,
   waitForSignedIn,
 } from './support/cloudApp';
@@ -53,11 +53,11 @@ test('a forgotten password is reset with the code from the user pool; the new on
   await openSignIn(other.page);
 
   await button(other.page, 'Forgot?').click();
-  await typeInto(field(other.page, 'Enter email'), email);
+  await pressAndType(field(other.page, 'Enter email'), email);
   await button(other.page, 'Get code').click();
   await shown(other.page.getByText('Step 2: Verify code')).waitFor();
-  await typeInto(field(other.page, 'Enter verification code'), await codeSentTo(other.page, email, signUpCode));
-  await typeInto(field(other.page, 'New password'), 'new-pass-456');
+  await field(other.page, 'Enter verification code').fill(await codeSentTo(other.page, email, signUpCode));
+  await pressAndType(field(other.page, 'New password'), 'new-pass-456');
   await button(other.page, 'Confirm').click();
   await shown(other.page.getByText('Sign in to your account')).waitFor();
   await other.page.getByText('Recover your account').waitFor({ state: 'detached' });

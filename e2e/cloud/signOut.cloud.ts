@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { answerSystemAlert, systemAlert } from '../support/systemAlert';
+
 import { confirmedAccount, listedFor } from './support/cloudApi';
 import {
   button,
@@ -30,16 +32,6 @@ async function pressSignOut(page: Page): Promise<void> {
 
 const signedOutShown = (page: Page) => page.getByText('👋 Your Tavolin').waitFor({ timeout: 20000 });
 
-/** The browser's dialogs from now on, answered with OK (`accept`) or Cancel. */
-function answerDialogs(page: Page, accept: boolean): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void (accept ? dialog.accept() : dialog.dismiss());
-  });
-  return dialogs;
-}
-
 /** Logs a drink of 8 oz while the device is offline, so that it waits to be uploaded. */
 async function logDrinkOffline(phone: CloudDevice): Promise<void> {
   await openWater(phone.page);
@@ -59,8 +51,15 @@ async function signInSeeingNoDrink(page: Page, account: CloudAccount): Promise<v
   expect(await drinksOnDevice(page)).toEqual([]);
 }
 
-const unsentWarning =
-  'Sign Out\n\nSome of your entries have not been uploaded yet. If you sign out now, they will be lost.';
+const unsentWarning = 'Some of your entries have not been uploaded yet. If you sign out now, they will be lost.';
+
+/** Waits for the unsent-entries warning and reads its message and buttons. */
+async function unsentWarningShown(page: Page, timeout?: number): Promise<void> {
+  const warning = systemAlert(page, 'Sign Out');
+  await warning.waitFor({ timeout });
+  await warning.getByText(unsentWarning, { exact: true }).waitFor();
+  expect(await warning.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Sign Out']);
+}
 
 test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keeps the session and the drink, which uploads once online', async () => {
   const phone = await device();
@@ -68,18 +67,12 @@ test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keep
   const { page } = phone;
   await logDrinkOffline(phone);
 
-  const dialogs = answerDialogs(page, false);
   const pressed = Date.now();
   await pressSignOut(page);
   await shown(page.getByRole('progressbar')).waitFor();
-  await eventually(
-    async () => dialogs.length,
-    (count) => count > 0,
-    'the warning',
-    15000,
-  );
+  await unsentWarningShown(page, 15000);
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(9000);
-  expect(dialogs).toEqual([unsentWarning]);
+  await answerSystemAlert(page, 'Sign Out', 'Cancel');
 
   // "Cancel": still signed in, the spinner gone, the drink still there.
   await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
@@ -95,9 +88,9 @@ test('signing out with a drink not yet uploaded waits, then warns; "Cancel" keep
     (drinks) => drinks.length === 1 && drinks[0].liquidOzAmt === 8,
     'the drink in the cloud',
   );
+  // The warning would hold the sign-out until answered.
   await pressSignOut(page);
   await page.getByText('👋 Your Tavolin').waitFor({ timeout: 5000 });
-  expect(dialogs).toHaveLength(1);
 });
 
 test('signing out empties the synced store on the device; the next account on it sees nothing of the first', async () => {
@@ -125,10 +118,10 @@ test('"Sign Out" in the warning drops the unsent drink: it never reaches the clo
   const first = await newAccountOn(phone, 'dropped');
   await logDrinkOffline(phone);
 
-  const dialogs = answerDialogs(page, true);
   await pressSignOut(page);
+  await unsentWarningShown(page, 15000);
+  await answerSystemAlert(page, 'Sign Out', 'Sign Out');
   await signedOutShown(page);
-  expect(dialogs).toEqual([unsentWarning]);
   expect(await drinksOnDevice(page)).toEqual([]);
 
   await phone.context.setOffline(false);
@@ -159,17 +152,15 @@ test("while the first account's drink is unsent, a second account is refused wit
       .forEach((key) => localStorage.removeItem(key)),
   );
   await page.reload();
-  const dialogs = answerDialogs(page, true);
   await openSignIn(page);
   await signIn(page, second.email, second.password);
-  await eventually(
-    async () => dialogs.length,
-    (count) => count > 0,
-    'the alert',
-  );
-  expect(dialogs).toEqual([
-    "Not signed in\n\nThis device still holds another account's entries that have not been uploaded. Sign in to that account while online until they upload, then try again.",
-  ]);
+  await systemAlert(page, 'Not signed in')
+    .getByText(
+      "This device still holds another account's entries that have not been uploaded. Sign in to that account while online until they upload, then try again.",
+      { exact: true },
+    )
+    .waitFor();
+  await answerSystemAlert(page, 'Not signed in', 'OK');
   await shown(page.getByText('Sign in to your account')).waitFor();
   expect(await drinksOnDevice(page)).toEqual([8]);
 
@@ -184,5 +175,5 @@ test("while the first account's drink is unsent, a second account is refused wit
   await pressSignOut(page);
   await signedOutShown(page);
   await signInSeeingNoDrink(page, second);
-  expect(dialogs).toHaveLength(1);
+  expect(await systemAlert(page, 'Not signed in').count()).toBe(0);
 });

@@ -9,15 +9,18 @@ export type DeviceSettings = {
   timezoneId?: string;
   /** The time the device's clock reads at the start; it runs on from there. */
   clockFrom?: Date;
-  /** The display the browser window sits on; a phone's, as large as the window, when absent. */
+  /** The size of the browser window; a phone's when absent. */
+  window?: { width: number; height: number };
+  /** The display the window sits on; as large as the window when absent. */
   screen?: { width: number; height: number };
 };
 
 /** A fresh device (its own storage) showing the app at a phone's size. */
 export async function openApp(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
+  const size = device.window ?? phoneViewport;
   const context = await browser.newContext({
-    viewport: phoneViewport,
-    screen: device.screen ?? phoneViewport,
+    viewport: size,
+    screen: device.screen ?? size,
     deviceScaleFactor: 2,
     hasTouch: true,
     timezoneId: device.timezoneId,

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SystemAlertHost } from '@/platform/systemAlert';
 import { MixpanelProvider } from '@/store/MixpanelContext';
 import { RootStoreProvider } from '@/store/RootStoreProvider';
 import { fontFiles } from '@/theme/fontFiles';
@@ -17,6 +18,7 @@ export function App() {
         <SafeAreaProvider>
           <MixpanelProvider>
             <AppShell />
+            <SystemAlertHost />
           </MixpanelProvider>
         </SafeAreaProvider>
       </RootStoreProvider>

@@ -49,9 +49,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: radius.md,
-    paddingVertical: 12,
-    paddingHorizontal: 15,
+    borderRadius: radius.xsPlus,
+    padding: 15,
   },
   text: { flexShrink: 1, marginLeft: 10, color: colors.white, fontSize: 16 },
 });

@@ -8,6 +8,8 @@ export const colors = {
   white: palette.white,
   disabled: palette.slate,
   errorBanner: palette.raspberry,
+  /** A button that deletes or discards something. */
+  destructive: palette.raspberry,
   noticeBanner: palette.blue,
   closeButton: palette.fog,
   closeGlyph: palette.steel,

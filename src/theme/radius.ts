@@ -7,13 +7,13 @@ export const radius = {
   xxs: 3.3,
   /** Switch halves, the Insights period segments and placeholder bars. */
   xs: 7,
-  /** The journal's answer boxes. */
+  /** The journal's answer boxes and the banners. */
   xsPlus: 8,
   /** The Water tab's segments inside their bar. */
   smMinus: 9,
   /** Recipe tag tiles, the recipe list switch, the Insights period switch and emoji tiles. */
   sm: 10,
-  /** Small tiles, banners, web inputs and the Water segment bar. */
+  /** Small tiles, web inputs and the Water segment bar. */
   md: 12,
   /** Thumbnails, check circles, the What's New button and the Loading pill. */
   mdPlus: 13,

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl } from '../../support/app';
 import { phoneViewport } from '../../support/chromium';
+import { pressAndType } from '../../support/typing';
 
 export type CloudDevice = { context: BrowserContext; page: Page; consoleLines: string[]; blocked: string[] };
 
@@ -124,13 +125,6 @@ export const shown = (locator: Locator) => locator.filter({ visible: true }).fir
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 export const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 
-/** Types `text` into a text field as a person does: a tap on it, all of it selected, then the keys. */
-export async function typeInto(input: Locator, text: string): Promise<void> {
-  await input.click();
-  await input.press('ControlOrMeta+A');
-  await input.pressSequentially(text);
-}
-
 export async function openSignIn(page: Page): Promise<void> {
   await page.getByText('👋 Your Tavolin').waitFor({ timeout: 30000 });
   await page.getByText('Skip', { exact: true }).click();
@@ -138,8 +132,8 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await typeInto(field(page, 'Email'), email);
-  await typeInto(field(page, 'Password'), password);
+  await pressAndType(field(page, 'Email'), email, { replace: true });
+  await pressAndType(field(page, 'Password'), password, { replace: true });
   await button(page, 'Login').click();
 }
 
@@ -162,12 +156,12 @@ export async function signUpThroughForms(page: Page, account: CloudAccount): Pro
   await openSignIn(page);
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Create a new account')).waitFor();
-  await typeInto(field(page, 'Enter name'), 'Ada Lovelace');
-  await typeInto(field(page, 'Enter email'), account.email);
-  await typeInto(field(page, 'Enter password'), account.password);
+  await pressAndType(field(page, 'Enter name'), 'Ada Lovelace', { press: 'tap' });
+  await pressAndType(field(page, 'Enter email'), account.email, { press: 'tap' });
+  await pressAndType(field(page, 'Enter password'), account.password, { press: 'tap' });
   await button(page, 'Sign Up').click();
   await shown(page.getByText('Confirm Sign Up', { exact: true })).waitFor();
-  await typeInto(field(page, 'Enter verification code'), await codeSentTo(page, account.email));
+  await pressAndType(field(page, 'Enter verification code'), await codeSentTo(page, account.email));
   await button(page, 'Confirm Sign Up').click();
   await waitForSignedIn(page);
 }

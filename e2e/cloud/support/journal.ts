@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { button, shown, typeInto } from './cloudApp';
+import { pressAndType } from '../../support/typing';
+
+import { button, shown } from './cloudApp';
 
 const journalQuestions = [
   'What healthy choices are you proud of today?',
@@ -22,7 +24,7 @@ export async function openJournal(page: Page): Promise<void> {
 export async function answerAndSave(page: Page, index: number, text: string): Promise<void> {
   await answerBox(page, index).click();
   const field = page.getByRole('textbox', { name: 'Answer' });
-  await typeInto(field, text);
+  await pressAndType(field, text, { replace: true });
   await button(page, 'Close').click();
   await field.waitFor({ state: 'detached' });
   await button(page, 'Save Journal').click();

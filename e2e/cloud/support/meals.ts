@@ -2,16 +2,20 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { button, shown, typeInto } from './cloudApp';
+import { pressAndType } from '../../support/typing';
+import { choosePhotoFromLibrary } from '../../support/photoMenu';
+import { answerSystemAlert } from '../../support/systemAlert';
+
+import { button, shown } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
 
 const photo = resolve(__dirname, '../../fixtures/meal-photo.jpg');
 
 type MealInput = { description: string; withPhoto?: boolean; at?: string };
 
-async function typeDescription(page: Page, text: string) {
-  const input = page.getByLabel('Description');
-  await typeInto(input, text);
+async function typeInto(page: Page, label: string, text: string) {
+  const input = page.getByLabel(label);
+  await pressAndType(input, text, { replace: true });
   await input.press('Enter');
 }
 
@@ -20,13 +24,10 @@ export async function logMeal(page: Page, { description, withPhoto = false, at }
   await page.getByRole('button', { name: 'Add meal' }).click();
   await page.getByText('Track meal').waitFor();
   if (withPhoto) {
-    await button(page, 'Upload Photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('🏞 Photo Library').click();
-    await (await chooser).setFiles(photo);
+    await choosePhotoFromLibrary(page, photo);
     await page.getByRole('img', { name: 'Meal photo' }).waitFor();
   }
-  await typeDescription(page, description);
+  await typeInto(page, 'Description', description);
   if (at) {
     await shown(page.getByRole('button', { name: /^Change the date and time, / })).click();
     await page.getByLabel('Meal date and time').fill(at);
@@ -47,7 +48,7 @@ async function openEditSheet(page: Page, description: string): Promise<void> {
 /** Changes a listed meal's description in its edit sheet, and picks one more food group if given. */
 export async function editDescription(page: Page, from: string, to: string, foodGroup?: string): Promise<void> {
   await openEditSheet(page, from);
-  await typeDescription(page, to);
+  await typeInto(page, 'Description', to);
   if (foodGroup) await button(page, foodGroup).click();
   await button(page, 'Update').click();
   await page.getByText('Edit meal').waitFor({ state: 'detached' });
@@ -56,8 +57,8 @@ export async function editDescription(page: Page, from: string, to: string, food
 /** Deletes a listed meal from its edit sheet, accepting the alert. */
 export async function deleteListedMeal(page: Page, description: string): Promise<void> {
   await openEditSheet(page, description);
-  page.once('dialog', (dialog) => void dialog.accept());
   await button(page, 'Delete').click();
+  await answerSystemAlert(page, 'Delete', 'Delete');
   await page.getByText('Edit meal').waitFor({ state: 'detached' });
   await page.getByTestId('day-list').getByText(description, { exact: true }).waitFor({ state: 'detached' });
 }

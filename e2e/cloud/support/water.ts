@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { answerSystemAlert } from '../../support/systemAlert';
+
 import { button, shown } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
 
@@ -31,11 +33,11 @@ export async function quickAddWater(page: Page, ounces: number): Promise<void> {
   await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Deletes the day's log of `ounces` from the "Water logs" segment, accepting the alert. */
+/** Deletes the day's log of `ounces` from the "Water logs" segment, pressing "Delete" in the alert. */
 export async function deleteWaterLog(page: Page, ounces: number): Promise<void> {
   await button(page, 'Water logs').click();
-  page.once('dialog', (dialog) => void dialog.accept());
   await button(page, `Delete ${ounces}oz log`).click();
+  await answerSystemAlert(page, 'Delete', 'Delete');
   await button(page, `Delete ${ounces}oz log`).waitFor({ state: 'detached' });
   await button(page, 'Overview').click();
 }

@@ -5,6 +5,13 @@ export type SystemAlertButton = {
 };
 
 export type SystemAlertOptions = {
-  /** Android: a tap outside the alert closes it like the cancel button. */
+  /** A tap outside the alert closes it like the cancel button, where the platform allows. */
   cancelable?: boolean;
+};
+
+/** One alert as the app asked for it. */
+export type SystemAlertRequest = {
+  title: string;
+  message: string;
+  buttons: SystemAlertButton[];
 };

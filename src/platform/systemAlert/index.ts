@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import type { SystemAlertButton, SystemAlertOptions } from './SystemAlert';
 
 export type { SystemAlertButton, SystemAlertOptions } from './SystemAlert';
+export { SystemAlertHost } from './SystemAlertHost';
 
 /** The platform's own alert dialog. */
 export function showSystemAlert(

@@ -1,10 +1,12 @@
+import { pendingAlerts } from './pendingAlerts';
 import type { SystemAlertButton, SystemAlertOptions } from './SystemAlert';
 
 export type { SystemAlertButton, SystemAlertOptions } from './SystemAlert';
+export { SystemAlertHost } from './SystemAlertHost';
 
 /**
- * The browser's confirm dialog: OK runs the alert's action button (the last one that is not
- * "cancel"), Cancel runs the cancel button.
+ * The app's own alert dialog, drawn by `SystemAlertHost` with the buttons given, in their order
+ * and styles: the browser's own dialogs know only "OK" and "Cancel".
  */
 export function showSystemAlert(
   title: string,
@@ -12,14 +14,5 @@ export function showSystemAlert(
   buttons: SystemAlertButton[],
   _options?: SystemAlertOptions,
 ): void {
-  const cancel = buttons.find((b) => b.style === 'cancel');
-  const actions = buttons.filter((b) => b !== cancel);
-  const action = actions[actions.length - 1];
-  if (!action) {
-    window.alert(message ? `${title}\n\n${message}` : title);
-    cancel?.onPress?.();
-    return;
-  }
-  const accepted = window.confirm(message ? `${title}\n\n${message}` : title);
-  (accepted ? action : cancel)?.onPress?.();
+  pendingAlerts.add({ title, message, buttons });
 }

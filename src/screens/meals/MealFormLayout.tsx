@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/Text';
@@ -17,6 +8,7 @@ import { fonts } from '@/theme/fonts';
 import { layers } from '@/theme/layers';
 
 import { hintGrey } from './fields/fieldLooks';
+import { FormTapArea } from './FormTapArea';
 
 type MealFormLayoutProps = {
   title: string;
@@ -56,12 +48,12 @@ export function MealFormLayout({
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapArea}>
+        <FormTapArea>
           <CloseButton accessibilityLabel="Close" onPress={onClose} style={styles.close} />
           <Text style={[styles.title, titleStyle]}>{title}</Text>
           <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
           {children}
-        </Pressable>
+        </FormTapArea>
       </ScrollView>
       {overlay}
     </View>
@@ -70,7 +62,6 @@ export function MealFormLayout({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tapArea: { cursor: 'auto' },
   close: { position: 'absolute', top: 0, right: 0, zIndex: layers.formClose },
   title: { fontSize: 31, fontFamily: fonts.bold, color: colors.text, marginRight: 40 },
   subtitle: { fontSize: 20, color: hintGrey, marginTop: 6 },

@@ -1,10 +1,10 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertOverlay } from '@/components/AlertOverlay';
+import { OptionSheet, type OptionSheetHandle } from '@/components/OptionSheet';
 import { Spinner } from '@/components/Spinner';
 import { isoLocal } from '@/lib/day';
 import type { PickedPhoto } from '@/platform/imagePicker';
@@ -48,7 +48,7 @@ const cameraOff = 'camera-off';
  */
 export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
   const globalStore = useGlobalStore();
-  const actionSheet = useRef<ActionSheetProviderRef>(null);
+  const photoSheet = useRef<OptionSheetHandle>(null);
   const [photo, setPhoto] = useState<PickedPhoto>();
   const [values, setValues] = useState<MealFieldValues>(() => ({
     description: '',
@@ -67,12 +67,9 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
   };
 
   const showPhotoSheet = () =>
-    actionSheet.current?.showActionSheetWithOptions(
-      { title: 'Upload photo', options: photoSheetOptions, cancelButtonIndex: 0 },
-      (choice) => {
-        if (choice !== undefined) void pickMealPhoto(choice, setPhoto, showCameraAlert);
-      },
-    );
+    photoSheet.current?.show({ title: 'Upload photo', options: photoSheetOptions, cancelButtonIndex: 0 }, (choice) => {
+      void pickMealPhoto(choice, setPhoto, showCameraAlert);
+    });
 
   const { mealType } = values;
   const canAdd = values.description !== '' && values.foodGroups.length > 0 && mealType !== undefined;
@@ -92,7 +89,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
   const box = photoBoxSize(descriptionFocused);
 
   return (
-    <ActionSheetProvider ref={actionSheet}>
+    <OptionSheet ref={photoSheet}>
       <MealFormLayout
         title="Track meal"
         subtitle="Track your meals and get insights into many aspects of your eating habits."
@@ -143,7 +140,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
           />
         )}
       </MealFormLayout>
-    </ActionSheetProvider>
+    </OptionSheet>
   );
 }
 

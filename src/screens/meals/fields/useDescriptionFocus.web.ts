@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * Whether the description has the focus, as the photo box follows it. In the browser a press on
- * another control takes the focus away at its mouse-down (also the one a touch sends), and the
- * control acts on the click after the release. Growing the box at the blur would move the
- * control away from under the pointer before the release, and the press would be lost: a focus
- * lost during a press shows only once the press's click has been handled.
+ * Whether the description has the focus, as the photo box follows it. In the browser the focus
+ * moves at a press's mouse-down (also the one a touch sends), and the pressed control acts on the
+ * click after the release. Changing the box at that moment would move the pressed control from
+ * under the pointer before the release, and the press would be lost: the description moves up
+ * when it gains the focus, a control below it moves down when the description loses it. So a
+ * change of focus during a press shows only once the press's click has been handled.
  */
 export function useDescriptionFocus(): {
   descriptionFocused: boolean;
@@ -37,7 +38,7 @@ export function useDescriptionFocus(): {
 
   const onDescriptionFocusChange = useCallback((next: boolean) => {
     focused.current = next;
-    if (next || !pressing.current) setDescriptionFocused(next);
+    if (!pressing.current) setDescriptionFocused(next);
   }, []);
 
   return { descriptionFocused, onDescriptionFocusChange };

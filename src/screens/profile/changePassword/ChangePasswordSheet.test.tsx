@@ -109,7 +109,7 @@ test.each([
   { failure: 'rejected old-secret for new-secret', shown: 'Error trying to change password. Try again.' },
   {
     failure: new UserPoolError('InvalidPasswordException', 'Password new-secret does not conform to policy'),
-    shown: 'Password *** does not conform to policy',
+    shown: 'Password new-secret does not conform to policy',
   },
 ])('a failure ($shown) shows the red banner, keeps the fields and logs no password', async ({ failure, shown }) => {
   backend.userPool.changePassword.mockRejectedValueOnce(failure);
@@ -128,6 +128,22 @@ test.each([
 
   await act(async () => jest.advanceTimersByTime(4000));
   expect(screen.queryByTestId('error-banner')).toBeNull();
+});
+
+test('a typed password that is part of a word of the message leaves the message whole, on the banner and in the log', async () => {
+  backend.userPool.changePassword.mockRejectedValueOnce(
+    new UserPoolError('NotAuthorizedException', 'Incorrect username or password.'),
+  );
+  await openSheet();
+  await type('pass', 'word');
+
+  await fireEvent.press(changeButton());
+
+  expect(screen.getByTestId('error-banner')).toHaveTextContent('Incorrect username or password.', { exact: false });
+  expect(log).toHaveBeenCalledWith(
+    'error changing password:',
+    'NotAuthorizedException: Incorrect username or password.',
+  );
 });
 
 test('without a signed-in user the pool is not asked to change anything', async () => {

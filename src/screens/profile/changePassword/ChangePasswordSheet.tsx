@@ -14,7 +14,7 @@ import { colors } from '@/theme/colors';
 
 import { ProfileSheetFrame } from '../ProfileSheetFrame';
 import { profileLooks } from '../profileLooks';
-import { failureMessageWithout, loggableFailure } from './loggableFailure';
+import { failureMessage, loggableFailure } from './loggableFailure';
 
 export type ChangePasswordSheetProps = {
   changePassVisible: boolean;
@@ -58,7 +58,7 @@ export function ChangePasswordSheet({ changePassVisible, setChangePassVisible }:
       setNewPassword('');
     } catch (error) {
       log.info('error changing password:', loggableFailure(error, typed));
-      errorBanner.show(failureMessageWithout(error, typed) ?? FAILURE);
+      errorBanner.show(failureMessage(error) ?? FAILURE);
     } finally {
       running.current = false;
       setBusy(false);

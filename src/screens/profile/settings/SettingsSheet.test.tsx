@@ -67,18 +67,32 @@ const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 describe('the tracking button', () => {
-  test('stays disabled while the client is absent, and works once it is present and has answered', async () => {
+  test('without a client a press changes the label and the choice holds; a client that comes later is told the next flip', async () => {
     let makeReady: (client: AnalyticsClient) => void = () => undefined;
     await openSheet({ expose: (set) => (makeReady = set) });
-    expect(isDisabled('Opt out of tracking')).toBe(true);
-    await fireEvent.press(button('Opt out of tracking'));
-    expect(screen.queryByText('Allow anonymous tracking')).toBeNull();
-
-    const client = recordingAnalytics();
-    await act(async () => makeReady(client));
     expect(isDisabled('Opt out of tracking')).toBe(false);
     await fireEvent.press(button('Opt out of tracking'));
+    expect(button('Allow anonymous tracking')).toBeTruthy();
+
+    const client = recordingAnalytics();
+    client.hasOptedOutTracking.mockResolvedValue(false);
+    await act(async () => makeReady(client));
+    expect(button('Allow anonymous tracking')).toBeTruthy();
+    expect(client.hasOptedOutTracking).not.toHaveBeenCalled();
+    await fireEvent.press(button('Allow anonymous tracking'));
+    expect(client.optInTracking).toHaveBeenCalledTimes(1);
+    expect(client.optOutTracking).not.toHaveBeenCalled();
+    expect(button('Opt out of tracking')).toBeTruthy();
+  });
+
+  test('a press before the client has answered holds against the late answer', async () => {
+    const client = recordingAnalytics();
+    let answer: (optedOut: boolean) => void = () => undefined;
+    client.hasOptedOutTracking.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await openSheet({ client });
+    await fireEvent.press(button('Opt out of tracking'));
     expect(client.optOutTracking).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
     expect(button('Allow anonymous tracking')).toBeTruthy();
   });
 
@@ -92,12 +106,14 @@ describe('the tracking button', () => {
     expect(button('Opt out of tracking')).toBeTruthy();
   });
 
-  test('a client that cannot answer leaves the button disabled', async () => {
+  test('a client that cannot answer leaves the choice at not opted out, and a press opts out', async () => {
     const client = recordingAnalytics();
     client.hasOptedOutTracking.mockRejectedValue(new Error('storage unavailable'));
     await openSheet({ client });
     await act(async () => undefined);
-    expect(isDisabled('Opt out of tracking')).toBe(true);
+    await fireEvent.press(button('Opt out of tracking'));
+    expect(client.optOutTracking).toHaveBeenCalledTimes(1);
+    expect(button('Allow anonymous tracking')).toBeTruthy();
   });
 });
 

@@ -107,7 +107,6 @@ export function SettingsSheet({ showSettings, setShowSettings, updateAuthState }
       <SettingsActionButton
         title={tracking.optedOut ? 'Allow anonymous tracking' : 'Opt out of tracking'}
         color={colors.accent}
-        disabled={tracking.optedOut === undefined}
         onPress={tracking.flip}
       />
       <View style={hairline} />

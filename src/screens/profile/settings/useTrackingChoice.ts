@@ -1,39 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { log } from '@/lib/log';
 import type { AnalyticsClient } from '@/platform/analytics/Analytics';
 
 export type TrackingChoice = {
-  /** The client's answer to whether the user has opted out; undefined until it arrives. */
-  optedOut: boolean | undefined;
-  /** Opts in when opted out, else out; does nothing until the client has answered. */
+  /** Whether the user has opted out, as the client answered or the user chose since; false until then. */
+  optedOut: boolean;
+  /** Opts in when opted out, else out: tells the client where there is one, and flips the choice. */
   flip: () => void;
 };
 
 /**
- * The user's choice about anonymous tracking, as the analytics client keeps it. The client is asked
- * once it is present; the choice can be changed only once it has answered, so what is shown is
- * always what the client holds.
+ * The user's choice about anonymous tracking while the sheet is open. The client present at the
+ * first drawing is asked for it; without a client nothing is asked and the choice starts as not
+ * opted out. A flip holds: an answer that arrives after it changes nothing.
  */
 export function useTrackingChoice(client: AnalyticsClient | undefined): TrackingChoice {
-  const [optedOut, setOptedOut] = useState<boolean>();
+  const [optedOut, setOptedOut] = useState(false);
+  const [firstClient] = useState(client);
+  const flipped = useRef(false);
 
   useEffect(() => {
-    if (!client) return;
+    if (!firstClient) return;
     let current = true;
-    client
+    firstClient
       .hasOptedOutTracking()
-      .then((answer) => current && setOptedOut(answer))
+      .then((answer) => current && !flipped.current && setOptedOut(answer))
       .catch((error: unknown) => log.info('error asking for the tracking choice', error));
     return () => {
       current = false;
     };
-  }, [client]);
+  }, [firstClient]);
 
   const flip = () => {
-    if (!client || optedOut === undefined) return;
-    if (optedOut) client.optInTracking();
-    else client.optOutTracking();
+    if (optedOut) client?.optInTracking();
+    else client?.optOutTracking();
+    flipped.current = true;
     setOptedOut(!optedOut);
   };
 
