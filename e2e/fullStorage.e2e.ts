@@ -51,7 +51,7 @@ test("with local storage full, What's New, the fetched recipes and the default r
   await page.getByText('Goals for Today').waitFor({ state: 'detached' });
 
   await page.waitForFunction('(globalThis.__scheduledReminders || []).length === 4');
-  expect(await appKeys(page)).toEqual(['mmkv.default\\localUserPool.accounts', 'mmkv.default\\localUserPool.session']);
+  expect(await appKeys(page)).toEqual(['mmkv.default\\localUserPool.session']);
   expect(app.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   await app.context.close();
 });

@@ -27,15 +27,18 @@ async function openSecondTab(): Promise<Page> {
   return second;
 }
 
+/** A question's answer box, named by the question and what the box shows. */
+const answerBox = (page: Page, index: number) => shown(page.getByRole('button', { name: questions[index] }));
+
 async function openJournal(page: Page): Promise<void> {
   await tab(page, 'Journal').click();
-  await button(page, questions[0]).waitFor();
+  await answerBox(page, 0).waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
 /** Answers one question in its sheet, typing key by key, and closes the sheet. */
 async function answer(page: Page, index: number, text: string): Promise<void> {
-  await button(page, questions[index]).click();
+  await answerBox(page, index).click();
   const field = page.getByRole('textbox', { name: 'Answer' });
   await field.click();
   await page.keyboard.type(text);
@@ -49,7 +52,7 @@ async function saveJournal(page: Page): Promise<void> {
   await journalSavesEnded(page);
 }
 
-const boxTexts = (page: Page) => Promise.all(questions.map((question) => button(page, question).innerText()));
+const boxTexts = (page: Page) => Promise.all(questions.map((_, index) => answerBox(page, index).innerText()));
 
 /** How many journal records the page's store holds for today. */
 async function todaysJournals(page: Page): Promise<number> {
