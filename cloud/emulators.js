@@ -8,17 +8,11 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
+const { ensureInstalled } = require('./installOnDemand');
+
 const here = __dirname;
 const region = 'us-east-1';
 const bucket = 'tavolin.photos';
-
-/** Installs the emulators' own packages when they are missing or older than the lock file. */
-function ensureInstalled() {
-  const lock = path.join(here, 'package-lock.json');
-  const installed = path.join(here, 'node_modules', '.package-lock.json');
-  if (fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs) return;
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: here, stdio: 'inherit' });
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -101,7 +95,7 @@ function stopProcesses(pids) {
  * EXPO_PUBLIC_* settings for a build against them, the user pool's data file and `stop()`.
  */
 async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolin-cloud-')) } = {}) {
-  ensureInstalled();
+  ensureInstalled(here);
   fs.mkdirSync(dataDir, { recursive: true });
   const tlsDir = path.join(dataDir, 'tls');
   makeCertificate(tlsDir);
@@ -216,4 +210,4 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
   }
 }
 
-module.exports = { startEmulators, ensureInstalled };
+module.exports = { startEmulators };
