@@ -33,10 +33,11 @@ test.each([
 
 /** Runs the export with only `settings` of the deployment's; gives its exit status and error text. */
 function runExport(args: string[], settings: Record<string, string> = {}) {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_DOTENV: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   try {
     execFileSync(process.execPath, [join(__dirname, 'exportCloud.js'), ...args], {
-      env: { ...env, ...settings, EXPO_NO_DOTENV: '1' },
+      env: { ...env, ...settings },
       stdio: 'pipe',
     });
     return { status: 0, stderr: '' };

@@ -15,8 +15,10 @@ function post(url: string, headers: Record<string, string>, body: object): Promi
   });
 }
 
-/** The access token that the user pool gives `email` for `password`. */
-export async function accessToken(email: string, password: string): Promise<string> {
+type PoolTokens = { AccessToken: string; IdToken: string };
+
+/** The tokens that the user pool gives `email` for `password`. */
+async function poolTokens(email: string, password: string): Promise<PoolTokens> {
   const { settings } = cloudRun();
   const response = await fetch(settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT, {
     method: 'POST',
@@ -30,8 +32,27 @@ export async function accessToken(email: string, password: string): Promise<stri
       AuthParameters: { USERNAME: email, PASSWORD: password },
     }),
   });
-  const body = (await response.json()) as { AuthenticationResult: { AccessToken: string } };
-  return body.AuthenticationResult.AccessToken;
+  const body = (await response.json()) as { AuthenticationResult: PoolTokens };
+  return body.AuthenticationResult;
+}
+
+/** The access token that the user pool gives `email` for `password`. */
+export async function accessToken(email: string, password: string): Promise<string> {
+  return (await poolTokens(email, password)).AccessToken;
+}
+
+/** The ID token that the user pool gives `email` for `password`, which the identity pool takes. */
+export async function idToken(email: string, password: string): Promise<string> {
+  return (await poolTokens(email, password)).IdToken;
+}
+
+/** One call of the emulated identity pool's API; gives its status and answer. */
+export function identityPoolCall(target: string, input: object): Promise<{ status: number; json: unknown }> {
+  return post(
+    cloudRun().settings.EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ENDPOINT,
+    { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityService.${target}` },
+    input,
+  );
 }
 
 /** One GraphQL request to the emulated API under a user's token. */
