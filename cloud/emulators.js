@@ -11,6 +11,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { ensureInstalled } = require('./installOnDemand');
+const { missingToolsProblem } = require('./requiredTools');
 
 const here = __dirname;
 const region = 'us-east-1';
@@ -97,6 +98,8 @@ function stopProcesses(pids) {
  * EXPO_PUBLIC_* settings for a build against them, the user pool's data file and `stop()`.
  */
 async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolin-cloud-')) } = {}) {
+  const toolsProblem = missingToolsProblem();
+  if (toolsProblem) throw new Error(toolsProblem);
   ensureInstalled(here);
   fs.mkdirSync(dataDir, { recursive: true });
   const tlsDir = path.join(dataDir, 'tls');
