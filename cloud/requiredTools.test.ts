@@ -38,7 +38,7 @@ test.each([
   ],
 ])('the check of the emulators’ tools, with %s', (_, tools, says) => {
   const run = spawnSync(process.execPath, [join(__dirname, 'requiredTools.js')], {
-    env: { PATH: toolsFolder(tools) },
+    env: { ...process.env, PATH: toolsFolder(tools) },
     encoding: 'utf8',
   });
   expect(run.stderr).toBe(says);

@@ -58,23 +58,35 @@ function parsedArguments(args) {
   return { testDeployment, dist: resolve(root, rest[0] ?? 'dist-cloud') };
 }
 
+/**
+ * The settings the export bundles: the environment's, over those of the project's `.env` files
+ * that a production build reads (the export always builds for production, so `.env.production`
+ * counts and `.env.development` does not).
+ * @param {string} projectRoot
+ * @param {NodeJS.ProcessEnv} systemEnv
+ */
+function exportSettings(projectRoot, systemEnv) {
+  const expoEnv = require(require.resolve('@expo/env', { paths: [require.resolve('expo/package.json')] }));
+  const { env } = expoEnv.parseProjectEnv(projectRoot, { mode: 'production', silent: true, systemEnv });
+  return { ...env, ...systemEnv };
+}
+
 function main() {
   const { testDeployment, dist } = parsedArguments(process.argv.slice(2));
-  const expoEnv = require(require.resolve('@expo/env', { paths: [require.resolve('expo/package.json')] }));
-  expoEnv.load(root, { silent: true });
-  const problems = cloudBuildSettingsProblems(process.env, { testDeployment });
+  const settings = exportSettings(root, process.env);
+  const problems = cloudBuildSettingsProblems(settings, { testDeployment });
   const folderProblem = exportFolderProblem(dist);
   if (folderProblem) problems.push(folderProblem);
   if (problems.length > 0)
     fail(`no cloud build made (see the README's deployment settings):\n  ${problems.join('\n  ')}`);
-  const userPoolId = process.env.EXPO_PUBLIC_AWS_USER_POOLS_ID;
+  const userPoolId = settings.EXPO_PUBLIC_AWS_USER_POOLS_ID;
   const cache = join(root, 'node_modules', '.cache', 'export-cloud');
   mkdirSync(cache, { recursive: true });
   const expoCli = require.resolve('expo/bin/cli');
   execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, TMPDIR: cache, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    env: { ...settings, TMPDIR: cache, EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
   stampExportFolder(dist);
   const bundleProblems = cloudBundleProblems(bundleText(dist), userPoolId);
@@ -84,6 +96,6 @@ function main() {
   );
 }
 
-module.exports = { cloudBundleProblems };
+module.exports = { cloudBundleProblems, exportSettings };
 
 if (require.main === module) main();

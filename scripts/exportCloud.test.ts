@@ -6,7 +6,7 @@ import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cloudBundleProblems } from './exportCloud';
+import { cloudBundleProblems, exportSettings } from './exportCloud';
 
 const pool = 'us-east-1_Example00';
 
@@ -32,12 +32,17 @@ test.each([
 });
 
 /** Runs the export with only `settings` of the deployment's; gives its exit status and error text. */
-function runExport(args: string[], settings: Record<string, string> = {}) {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_DOTENV: '1' };
+/** This process's environment without any deployment setting, with `settings` instead. */
+function environmentWith(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return { ...env, ...settings };
+}
+
+function runExport(args: string[], settings: Record<string, string> = {}) {
   try {
     execFileSync(process.execPath, [join(__dirname, 'exportCloud.js'), ...args], {
-      env: { ...env, ...settings },
+      env: environmentWith({ ...settings, EXPO_NO_DOTENV: '1' }),
       stdio: 'pipe',
     });
     return { status: 0, stderr: '' };
@@ -86,4 +91,19 @@ test('an export into a folder of other files fails and leaves them as they were'
   expect(failure.status).toBe(1);
   expect(failure.stderr).toContain(`${folder} holds files that are no earlier export`);
   expect(readdirSync(folder)).toEqual(['contentServer.js']);
+});
+
+test('the export checks the settings of the .env files a production build reads, under the environment’s', () => {
+  const project = mkdtempSync(join(tmpdir(), 'export-settings-'));
+  writeFileSync(
+    join(project, '.env.production'),
+    'EXPO_PUBLIC_AWS_AUTH_FLOW=USER_PASSWORD_AUTH\nEXPO_PUBLIC_AWS_REGION=eu-west-1\n',
+  );
+  writeFileSync(join(project, '.env.development'), 'EXPO_PUBLIC_AWS_S3_ENDPOINT=127.0.0.1:4103\n');
+  const settings = exportSettings(project, environmentWith({ EXPO_PUBLIC_AWS_REGION: 'us-west-2' }));
+  expect(settings).toMatchObject({
+    EXPO_PUBLIC_AWS_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+    EXPO_PUBLIC_AWS_REGION: 'us-west-2',
+  });
+  expect(settings).not.toHaveProperty('EXPO_PUBLIC_AWS_S3_ENDPOINT');
 });
