@@ -68,7 +68,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['**/dist/**', '**/dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**/*.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js', 'e2e/**/*.ts'],
     languageOptions: { globals: globals.jest },
   },
   {

@@ -1,6 +1,8 @@
 // A test deployment of the cloud services on this machine, on 127.0.0.1: DynamoDB Local,
 // cognito-local (the user pool), the AppSync simulator, an identity-pool stand-in and s3rver,
-// the last three over https with a self-signed certificate made for the run. Each runs as a
+// the last three over https with a self-signed certificate made for the run. The identity pool
+// gives each signed-in identity credentials of its own, and the object store lets each reach only
+// its own photo folder. Each runs as a
 // child process and is stopped by its process id.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -8,17 +10,12 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
+const { ensureInstalled } = require('./installOnDemand');
+const { missingToolsProblem } = require('./requiredTools');
+
 const here = __dirname;
 const region = 'us-east-1';
 const bucket = 'tavolin.photos';
-
-/** Installs the emulators' own packages when they are missing or older than the lock file. */
-function ensureInstalled() {
-  const lock = path.join(here, 'package-lock.json');
-  const installed = path.join(here, 'node_modules', '.package-lock.json');
-  if (fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs) return;
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: here, stdio: 'inherit' });
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -101,7 +98,9 @@ function stopProcesses(pids) {
  * EXPO_PUBLIC_* settings for a build against them, the user pool's data file and `stop()`.
  */
 async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolin-cloud-')) } = {}) {
-  ensureInstalled();
+  const toolsProblem = missingToolsProblem();
+  if (toolsProblem) throw new Error(toolsProblem);
+  ensureInstalled(here);
   fs.mkdirSync(dataDir, { recursive: true });
   const tlsDir = path.join(dataDir, 'tls');
   makeCertificate(tlsDir);
@@ -127,6 +126,8 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
     fs.rmSync(pidFile, { force: true });
   };
   const nodeEnv = { ...process.env, TLS_DIR: tlsDir, REGION: region };
+  // The credentials the identity pool issues, which the object store checks requests against.
+  const credentialsFile = path.join(dataDir, 'issued-credentials.json');
   try {
     // DynamoDB Local has no listening-address option, so it listens on every interface; the
     // app never talks to it (only the AppSync simulator does). It sends no telemetry.
@@ -162,23 +163,21 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
         env: { ...nodeEnv, PORT: String(userPoolPort), HOST: '127.0.0.1' },
       },
     );
-    const identityPool = run('identity pool', process.execPath, [path.join(here, 'servers', 'identityPool.js')], {
-      env: { ...nodeEnv, IDENTITY_POOL_PORT: String(identityPoolPort) },
-    });
     const s3 = run('s3rver', process.execPath, [path.join(here, 'servers', 's3.js')], {
-      env: { ...nodeEnv, S3_PORT: String(s3Port), S3_DATA_DIR: path.join(dataDir, 's3'), BUCKET: bucket },
+      env: {
+        ...nodeEnv,
+        S3_PORT: String(s3Port),
+        S3_DATA_DIR: path.join(dataDir, 's3'),
+        BUCKET: bucket,
+        CREDENTIALS_FILE: credentialsFile,
+      },
     });
     fs.mkdirSync(path.join(dataDir, 's3'), { recursive: true });
     await waitForPort(dynamoDbPort, dynamoDb, 'DynamoDB Local');
     const appSync = run('AppSync simulator', process.execPath, [path.join(here, 'servers', 'appsync.js')], {
       env: { ...nodeEnv, APPSYNC_PORT: String(appSyncPort), DYNAMODB_ENDPOINT: `http://127.0.0.1:${dynamoDbPort}` },
     });
-    await Promise.all([
-      waitForPort(userPoolPort, userPool, 'cognito-local'),
-      waitForPort(identityPoolPort, identityPool, 'identity pool'),
-      waitForPort(s3Port, s3, 's3rver'),
-      waitForPort(appSyncPort, appSync, 'AppSync simulator'),
-    ]);
+    await waitForPort(userPoolPort, userPool, 'cognito-local');
     const userPoolEndpoint = `http://127.0.0.1:${userPoolPort}`;
     const { UserPool } = await userPoolCall(userPoolEndpoint, 'CreateUserPool', {
       PoolName: 'tavolin',
@@ -189,10 +188,28 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
       UserPoolId: UserPool.Id,
       ClientName: 'tavolin-web',
     });
+    // The identity pool trusts the ID tokens of this pool's app client alone.
+    const identityPoolId = `${region}:00000000-0000-4000-8000-000000000000`;
+    const identityPool = run('identity pool', process.execPath, [path.join(here, 'servers', 'identityPool.js')], {
+      env: {
+        ...nodeEnv,
+        IDENTITY_POOL_PORT: String(identityPoolPort),
+        IDENTITY_POOL_ID: identityPoolId,
+        USER_POOL_ENDPOINT: userPoolEndpoint,
+        USER_POOL_ID: UserPool.Id,
+        USER_POOL_CLIENT_ID: UserPoolClient.ClientId,
+        CREDENTIALS_FILE: credentialsFile,
+      },
+    });
+    await Promise.all([
+      waitForPort(identityPoolPort, identityPool, 'identity pool'),
+      waitForPort(s3Port, s3, 's3rver'),
+      waitForPort(appSyncPort, appSync, 'AppSync simulator'),
+    ]);
     const settings = {
       EXPO_PUBLIC_AWS_REGION: region,
       EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT: `https://127.0.0.1:${appSyncPort}/graphql`,
-      EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ID: `${region}:00000000-0000-4000-8000-000000000000`,
+      EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ID: identityPoolId,
       EXPO_PUBLIC_AWS_USER_POOLS_ID: UserPool.Id,
       EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID: UserPoolClient.ClientId,
       EXPO_PUBLIC_AWS_USER_FILES_S3_BUCKET: bucket,
@@ -216,4 +233,4 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
   }
 }
 
-module.exports = { startEmulators, ensureInstalled };
+module.exports = { startEmulators };

@@ -1,42 +1,90 @@
-// A stand-in for a Cognito identity pool, over https: GetId gives each signed-in user of the user
-// pool one identity, GetCredentialsForIdentity gives s3rver's fixed key pair.
+// A stand-in for a Cognito identity pool, over https, that trusts one app client of the emulated
+// user pool and takes no guests. GetId gives each user one identity, and GetCredentialsForIdentity
+// that identity's own temporary credentials; both first check the user's ID token as the real
+// service does (signature by the user pool's keys, issuer, audience, expiry).
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
 
-const { TLS_DIR, IDENTITY_POOL_PORT, REGION } = process.env;
+const { verifiedIdToken } = require('./idToken');
+const { issueCredentials } = require('./issuedCredentials');
 
+const {
+  TLS_DIR,
+  IDENTITY_POOL_PORT,
+  IDENTITY_POOL_ID,
+  REGION,
+  USER_POOL_ENDPOINT,
+  USER_POOL_ID,
+  USER_POOL_CLIENT_ID,
+  CREDENTIALS_FILE,
+} = process.env;
+
+const provider = `cognito-idp.${REGION}.amazonaws.com/${USER_POOL_ID}`;
 const identities = new Map();
-const subjectOf = (jwt) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()).sub;
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Allow-Methods': 'POST, OPTIONS',
 };
 
-function answer(target, input) {
-  const token = Object.values(input.Logins ?? {})[0];
-  const subject = token ? subjectOf(token) : 'guest';
+class Refusal extends Error {
+  constructor(type, message) {
+    super(message);
+    this.type = type;
+  }
+}
+
+let userPoolKeys;
+async function poolKeys() {
+  if (!userPoolKeys) {
+    const response = await fetch(`${USER_POOL_ENDPOINT}/${USER_POOL_ID}/.well-known/jwks.json`);
+    userPoolKeys = (await response.json()).keys;
+  }
+  return userPoolKeys;
+}
+
+/** The user-pool subject of the request's login, after the token's checks. */
+async function signedInSubject(input) {
+  const logins = input.Logins ?? {};
+  if (Object.keys(logins).length === 0) {
+    throw new Refusal('NotAuthorizedException', 'Unauthenticated access is not supported for this identity pool.');
+  }
+  const token = logins[provider];
+  if (!token) throw new Refusal('NotAuthorizedException', 'Invalid login token. Not a login of this identity pool.');
+  try {
+    const trust = { keys: await poolKeys(), issuer: `https://${provider}`, clientId: USER_POOL_CLIENT_ID };
+    return verifiedIdToken(token, { ...trust, nowSeconds: Math.floor(Date.now() / 1000) }).sub;
+  } catch (error) {
+    throw new Refusal('NotAuthorizedException', `Invalid login token. ${error.message}.`);
+  }
+}
+
+async function answer(target, input) {
   if (target === 'GetId') {
+    if (input.IdentityPoolId !== IDENTITY_POOL_ID) {
+      throw new Refusal('ResourceNotFoundException', `IdentityPool '${input.IdentityPoolId}' not found.`);
+    }
+    const subject = await signedInSubject(input);
     if (!identities.has(subject)) identities.set(subject, `${REGION}:${crypto.randomUUID()}`);
-    return [200, { IdentityId: identities.get(subject) }];
+    return { IdentityId: identities.get(subject) };
   }
   if (target === 'GetCredentialsForIdentity') {
-    return [
-      200,
-      {
-        IdentityId: input.IdentityId,
-        Credentials: {
-          AccessKeyId: 'S3RVER',
-          SecretKey: 'S3RVER',
-          SessionToken: 'local',
-          Expiration: Math.floor(Date.now() / 1000) + 3600,
-        },
-      },
-    ];
+    const subject = await signedInSubject(input);
+    if (identities.get(subject) !== input.IdentityId) {
+      throw new Refusal(
+        'NotAuthorizedException',
+        'Logins don\u0027t match. Please include at least one valid login for this identity or identity pool.',
+      );
+    }
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    return {
+      IdentityId: input.IdentityId,
+      Credentials: issueCredentials(CREDENTIALS_FILE, input.IdentityId, nowSeconds),
+    };
   }
-  return [400, { __type: 'InvalidParameterException', message: `unsupported ${target}` }];
+  throw new Refusal('InvalidParameterException', `unsupported ${target}`);
 }
 
 const tls = {
@@ -52,16 +100,20 @@ https
     }
     let body = '';
     request.on('data', (chunk) => (body += chunk));
-    request.on('end', () => {
+    request.on('end', async () => {
       const target = String(request.headers['x-amz-target'] ?? '')
         .split('.')
         .pop();
-      let status;
+      let status = 200;
       let result;
       try {
-        [status, result] = answer(target, JSON.parse(body || '{}'));
+        result = await answer(target, JSON.parse(body || '{}'));
       } catch (error) {
-        [status, result] = [400, { __type: 'InvalidParameterException', message: String(error) }];
+        status = 400;
+        result =
+          error instanceof Refusal
+            ? { __type: error.type, message: error.message }
+            : { __type: 'InvalidParameterException', message: String(error) };
       }
       response.writeHead(status, { ...cors, 'Content-Type': 'application/x-amz-json-1.1' });
       response.end(JSON.stringify(result));

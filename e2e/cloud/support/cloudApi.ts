@@ -32,14 +32,35 @@ async function userPoolCall<T>(target: string, input: object): Promise<T> {
   return json as T;
 }
 
-/** The access token that the user pool gives `email` for `password`. */
-export async function accessToken(email: string, password: string): Promise<string> {
-  const body = await userPoolCall<{ AuthenticationResult: { AccessToken: string } }>('InitiateAuth', {
+type PoolTokens = { AccessToken: string; IdToken: string };
+
+/** The tokens that the user pool gives `email` for `password`. */
+async function poolTokens(email: string, password: string): Promise<PoolTokens> {
+  const body = await userPoolCall<{ AuthenticationResult: PoolTokens }>('InitiateAuth', {
     AuthFlow: 'USER_PASSWORD_AUTH',
     ClientId: cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID,
     AuthParameters: { USERNAME: email, PASSWORD: password },
   });
-  return body.AuthenticationResult.AccessToken;
+  return body.AuthenticationResult;
+}
+
+/** The access token that the user pool gives `email` for `password`. */
+export async function accessToken(email: string, password: string): Promise<string> {
+  return (await poolTokens(email, password)).AccessToken;
+}
+
+/** The ID token that the user pool gives `email` for `password`, which the identity pool takes. */
+export async function idToken(email: string, password: string): Promise<string> {
+  return (await poolTokens(email, password)).IdToken;
+}
+
+/** One call of the emulated identity pool's API; gives its status and answer. */
+export function identityPoolCall(target: string, input: object): Promise<{ status: number; json: unknown }> {
+  return post(
+    cloudRun().settings.EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ENDPOINT,
+    { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityService.${target}` },
+    input,
+  );
 }
 
 export type ApiAccount = CloudAccount & { token: string; userName: string };

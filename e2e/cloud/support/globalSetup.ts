@@ -9,12 +9,13 @@ import { startEmulators, type Emulators } from './emulators';
 const root = resolve(__dirname, '../../..');
 
 /**
- * The cloud build's web export, pointed at the emulators, made by `npm run export:cloud`: a
- * bundler cache of its own, started afresh (the emulators' ports and pool ids are new each run),
- * and a check that the bundle is the cloud build.
+ * The cloud build's web export, pointed at the emulators, made by `npm run export:cloud` as a
+ * test build (it holds the emulators' addresses and their sign-in flow): a bundler cache of its
+ * own, started afresh (the emulators' ports and pool ids are new each run), and a check that the
+ * bundle is the cloud build.
  */
 function buildWebExport(dist: string, settings: Record<string, string>): void {
-  execFileSync('npm', ['run', '--silent', 'export:cloud', '--', dist], {
+  execFileSync('npm', ['run', '--silent', 'export:cloud', '--', '--test-deployment', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
