@@ -9,6 +9,8 @@ export type DeviceSettings = {
   timezoneId?: string;
   /** The time the device's clock reads at the start; it runs on from there. */
   clockFrom?: Date;
+  /** Installs a clock of the test's own at this time before the app loads, moved on with `page.clock`. */
+  clockInstalledAt?: Date;
 };
 
 /** A fresh device (its own storage) showing the app at a phone's size. */
@@ -21,6 +23,7 @@ export async function openApp(browser: Browser, device: DeviceSettings = {}): Pr
     timezoneId: device.timezoneId,
   });
   if (device.clockFrom) await context.clock.setSystemTime(device.clockFrom);
+  if (device.clockInstalledAt) await context.clock.install({ time: device.clockInstalledAt });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -11,6 +11,7 @@ import { records, userPool } from '@/platform/backend';
 import { reminderService } from '@/services/reminders/ReminderService';
 import type { AuthState, UpdateAuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { useFollowLocalDay } from '@/store/useFollowLocalDay';
 
 type LoggedInRootProps = {
   updateAuthState: UpdateAuthState;
@@ -21,6 +22,7 @@ type LoggedInRootProps = {
 /** The signed-in view: the tabs with the app-wide overlays, inside the bottom-sheet host. */
 export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootProps) {
   const globalStore = useGlobalStore();
+  useFollowLocalDay(globalStore);
 
   useEffect(() => {
     reminderService.register().catch((error: unknown) => log.info('error registering reminders', error));
