@@ -41,3 +41,20 @@ test('the opt-out outlives the app run that made it', async () => {
   afterRestart.track('Homescreen_View', { isTest: false });
   expect(names()).toHaveLength(before);
 });
+
+test.each([
+  ['never chosen', undefined, false],
+  ['opted in', false, false],
+  ['opted out', true, true],
+  ['the text "TRUE"', 'TRUE', true],
+  ['the text "1"', '1', true],
+  ['the text "false"', 'false', true],
+])('a stored choice %s reads as opted out: %p', async (_case, stored, optedOut) => {
+  const store = memoryStore();
+  if (stored !== undefined) store.set('localAnalyticsOptedOut', stored);
+  const client = await createLocalAnalytics(store)('token');
+  expect(await client.hasOptedOutTracking()).toBe(optedOut);
+  const before = names().length;
+  client.track('Homescreen_View', { isTest: false });
+  expect(names()).toHaveLength(before + (optedOut ? 0 : 1));
+});
