@@ -37,7 +37,8 @@ export async function openIndexedRecordTable(
       await db.records.put(record);
     },
     async putMany(records) {
-      await db.records.bulkPut(records);
+      // Outside a transaction of its own a bulk put keeps the records stored before a failure.
+      await db.transaction('rw', db.records, () => db.records.bulkPut(records));
     },
     remove: (model, id) => db.records.delete([model, id]),
   };
