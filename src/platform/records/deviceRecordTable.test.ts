@@ -10,7 +10,7 @@ import { meal } from './recordFixtures';
 import { describeRecordTable } from './testing/recordTableCases';
 
 // The phone's SQLite table on a real SQLite engine (sql.js) behind the calls of expo-sqlite it makes.
-jest.mock('expo-sqlite', () => require('./testing/sqlJsExpoSqlite'));
+jest.mock('expo-sqlite', () => jest.requireActual('./testing/sqlJsExpoSqlite'));
 
 let opened = 0;
 const freshDeviceTable = () => {
