@@ -13,6 +13,8 @@ import type { AuthState, UpdateAuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { useFollowLocalDay } from '@/store/useFollowLocalDay';
 
+import { recordsUnavailableMessage } from './recordsUnavailableMessage';
+
 type LoggedInRootProps = {
   updateAuthState: UpdateAuthState;
   /** Not a flag: the auth-state text ("loggedIn" while this view shows); a change starts the session again. */
@@ -34,7 +36,13 @@ export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootPr
       const user = await userPool().currentUser();
       await records().start();
       if (mounted && user.attributes) globalStore.setName(firstName(user.attributes.name ?? ''));
-    })().catch((error: unknown) => log.info('error starting the signed-in session', error));
+    })().catch((error: unknown) => {
+      log.info('error starting the signed-in session', error);
+      const message = recordsUnavailableMessage(error);
+      if (!mounted || message === undefined) return;
+      globalStore.setAlertDetails({ msg: message, iconType: 'database' });
+      globalStore.setAlertOpen(true);
+    });
     return () => {
       mounted = false;
     };
