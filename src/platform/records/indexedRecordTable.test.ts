@@ -1,6 +1,7 @@
 import { meal } from './recordFixtures';
 import { openIndexedRecordTable } from './indexedRecordTable';
 import type { RecordTable } from './RecordTable';
+import type { RecordsUnavailableReason } from './RecordsUnavailableError';
 import { readStoredLayout } from './storedLayout';
 import { toStored } from './storedRecords';
 
@@ -66,7 +67,7 @@ async function expectWorking(table: RecordTable) {
 }
 
 describe('a database of this name that is not in the layout this version keeps', () => {
-  test.each([
+  test.each<[string, number, StoreSpec[], RecordsUnavailableReason]>([
     [
       'a newer version without the index of ours, held open elsewhere',
       20,
@@ -82,9 +83,9 @@ describe('a database of this name that is not in the layout this version keeps',
     ['our version keying the records by id alone', 10, [{ name: 'records', keyPath: 'id' }, ours[1]], 'otherLayout'],
     ['our version without the milestones', 10, [ours[0]], 'otherLayout'],
     ['an older version keying the records by id alone', 5, [{ name: 'records', keyPath: 'id' }], 'otherLayout'],
-  ] as const)('%s: the opening fails at once and nothing stored is changed', async (_case, version, stores, reason) => {
+  ])('%s: the opening fails at once and nothing stored is changed', async (_case, version, stores, reason) => {
     const name = uniqueName();
-    const elsewhere = await makeDatabase(name, version, [...stores]);
+    const elsewhere = await makeDatabase(name, version, stores);
     const before = await readStoredLayout(name);
 
     await expect(open(name)).rejects.toMatchObject({ name: 'RecordsUnavailableError', reason });
