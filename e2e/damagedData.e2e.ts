@@ -54,7 +54,12 @@ test('stored drinks of amounts the add-water sheet cannot make are left out of t
 
 describe('a stored journal answer far longer than the field takes', () => {
   const question = 'What healthy choices are you proud of today?';
-  const long = 'x'.repeat(200_000);
+  // Letters in no repeating order, as pasted text without spaces would be.
+  let seed = 1;
+  const long = Array.from({ length: 200_000 }, () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return String.fromCharCode(97 + (seed % 26));
+  }).join('');
 
   const storedAnswer = (page: Page) =>
     page.evaluate(`(async () => {
@@ -72,7 +77,7 @@ describe('a stored journal answer far longer than the field takes', () => {
     const { page } = app();
     await openTab(page, 'Journal');
     const box = button(page, question);
-    await box.getByText(/^x+$/).waitFor();
+    await box.getByText(/^[a-z]+$/).waitFor();
     await box.click();
     await shown(page.getByRole('textbox', { name: 'Answer' })).waitFor();
     await button(page, 'Close').click();
