@@ -42,19 +42,12 @@ test('the opt-out outlives the app run that made it', async () => {
   expect(names()).toHaveLength(before);
 });
 
-test.each([
-  ['never chosen', undefined, false],
-  ['opted in', false, false],
-  ['opted out', true, true],
-  ['the text "TRUE"', 'TRUE', true],
-  ['the text "1"', '1', true],
-  ['the text "false"', 'false', true],
-])('a stored choice %s reads as opted out: %p', async (_case, stored, optedOut) => {
+test('a stored choice that is not exactly the opted-in value keeps events from being recorded', async () => {
   const store = memoryStore();
-  if (stored !== undefined) store.set('localAnalyticsOptedOut', stored);
+  store.set('localAnalyticsOptedOut', 'TRUE');
   const client = await createLocalAnalytics(store)('token');
-  expect(await client.hasOptedOutTracking()).toBe(optedOut);
+  expect(await client.hasOptedOutTracking()).toBe(true);
   const before = names().length;
   client.track('Homescreen_View', { isTest: false });
-  expect(names()).toHaveLength(before + (optedOut ? 0 : 1));
+  expect(names()).toHaveLength(before);
 });

@@ -25,13 +25,19 @@ describe('the SQLite file itself', () => {
   const { openDatabaseAsync } = jest.requireMock('expo-sqlite') as typeof import('./testing/sqlJsExpoSqlite');
   const day = () => dayWindow(dayjs('2026-06-10'));
 
-  test('a row whose fields are not JSON is skipped and logged, and the rest of the day still shows', async () => {
-    const name = 'damaged.db';
+  /** Ada's records in the SQLite file `name`, as at a start of the app. */
+  async function adasRecordsIn(name: string) {
     const records = createLocalRecords(
       new LocalSession(),
       lazyTable(() => openRecordTable(name)),
     );
     await records.adoptUser('ada');
+    return records;
+  }
+
+  test('a row whose fields are not JSON is skipped and logged, and the rest of the day still shows', async () => {
+    const name = 'damaged.db';
+    const records = await adasRecordsIn(name);
     const kept = await records.save(meal('2026-06-10T08:00:00', 'Porridge'));
     const damaged = await records.save(meal('2026-06-10T12:00:00', 'Soup'));
     const db = await openDatabaseAsync(name);
@@ -47,18 +53,10 @@ describe('the SQLite file itself', () => {
 
   test('opening the file again keeps what it holds', async () => {
     const name = 'reopened.db';
-    const before = createLocalRecords(
-      new LocalSession(),
-      lazyTable(() => openRecordTable(name)),
-    );
-    await before.adoptUser('ada');
+    const before = await adasRecordsIn(name);
     await before.save(meal('2026-06-10T08:00:00', 'Porridge'));
 
-    const after = createLocalRecords(
-      new LocalSession(),
-      lazyTable(() => openRecordTable(name)),
-    );
-    await after.adoptUser('ada');
+    const after = await adasRecordsIn(name);
     expect((await after.query(JournalPost, day())).map((post) => post.description)).toEqual(['Porridge']);
   });
 });
