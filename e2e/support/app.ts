@@ -13,6 +13,8 @@ export type DeviceSettings = {
   window?: { width: number; height: number };
   /** The display the window sits on; as large as the window when absent. */
   screen?: { width: number; height: number };
+  /** Installs a clock of the test's own at this time before the app loads, moved on with `page.clock`. */
+  clockInstalledAt?: Date;
 };
 
 /** A fresh device (its own storage) showing the app at a phone's size. */
@@ -26,6 +28,7 @@ export async function openApp(browser: Browser, device: DeviceSettings = {}): Pr
     timezoneId: device.timezoneId,
   });
   if (device.clockFrom) await context.clock.setSystemTime(device.clockFrom);
+  if (device.clockInstalledAt) await context.clock.install({ time: device.clockInstalledAt });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

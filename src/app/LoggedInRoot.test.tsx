@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 
 import { installBackend } from '@/platform/backend';
+import { RecordsUnavailableError } from '@/platform/records/RecordsUnavailableError';
 import { reminderService } from '@/services/reminders/ReminderService';
 import { RootStore } from '@/store/RootStore';
 import { fakeBackend, testUser } from '@/testing/fakeBackend';
@@ -66,4 +67,32 @@ test.each([
   await waitFor(() => expect(console.log).toHaveBeenCalled());
   expect(mockStore.globalStore.name).toBe('');
   expect(backend.records.start).toHaveBeenCalledTimes(failing === 'user' ? 0 : 1);
+});
+
+describe('records the device cannot open', () => {
+  beforeEach(() => mockStore.globalStore.setAlertOpen(false));
+
+  test.each([
+    ['newerVersion', /newer version of Tavolin/],
+    ['heldElsewhere', /open in another tab or window/],
+    ['otherLayout', /could not be opened\. Nothing stored was changed\./],
+  ] as const)('(%s) are named in the alert card', async (reason, message) => {
+    const backend = fakeBackend({ user: testUser });
+    backend.records.start.mockRejectedValue(new RecordsUnavailableError(reason));
+    installBackend(backend);
+    await renderRoot();
+    await waitFor(() => expect(mockStore.globalStore.alertOpen).toBe(true));
+    expect(mockStore.globalStore.alert).toEqual({ msg: expect.stringMatching(message), iconType: 'database' });
+  });
+
+  test('any other failure to start shows no card', async () => {
+    const backend = fakeBackend({ user: testUser });
+    backend.records.start.mockRejectedValue(new Error('broken'));
+    installBackend(backend);
+    await renderRoot();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('error starting the signed-in session', expect.any(Error)),
+    );
+    expect(mockStore.globalStore.alertOpen).toBe(false);
+  });
 });

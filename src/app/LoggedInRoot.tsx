@@ -11,6 +11,9 @@ import { records, userPool } from '@/platform/backend';
 import { reminderService } from '@/services/reminders/ReminderService';
 import type { AuthState, UpdateAuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { useFollowLocalDay } from '@/store/useFollowLocalDay';
+
+import { recordsUnavailableMessage } from './recordsUnavailableMessage';
 
 type LoggedInRootProps = {
   updateAuthState: UpdateAuthState;
@@ -21,6 +24,7 @@ type LoggedInRootProps = {
 /** The signed-in view: the tabs with the app-wide overlays, inside the bottom-sheet host. */
 export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootProps) {
   const globalStore = useGlobalStore();
+  useFollowLocalDay(globalStore);
 
   useEffect(() => {
     reminderService.register().catch((error: unknown) => log.info('error registering reminders', error));
@@ -32,7 +36,13 @@ export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootPr
       const user = await userPool().currentUser();
       await records().start();
       if (mounted && user.attributes) globalStore.setName(firstName(user.attributes.name ?? ''));
-    })().catch((error: unknown) => log.info('error starting the signed-in session', error));
+    })().catch((error: unknown) => {
+      log.info('error starting the signed-in session', error);
+      const message = recordsUnavailableMessage(error);
+      if (!mounted || message === undefined) return;
+      globalStore.setAlertDetails({ msg: message, iconType: 'database' });
+      globalStore.setAlertOpen(true);
+    });
     return () => {
       mounted = false;
     };

@@ -1,7 +1,16 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import dayjs from 'dayjs';
 
-import { dayFromTitle, dayWindow, isoLocal, lastDayStarts, lastDaysWindow, monthDayLabel, syncCutoff } from './day';
+import {
+  dayFromTitle,
+  dayWindow,
+  isoLocal,
+  lastDayStarts,
+  lastDaysWindow,
+  monthDayLabel,
+  syncCutoff,
+  untilNextDay,
+} from './day';
 
 /** Each zone with its two clock-change days of 2026: [the 23-hour day, the 25-hour day]. */
 const zones: [string, string, string][] = [
@@ -36,6 +45,12 @@ describe.each(zones)('in %s', (zone, shortDay, longDay) => {
       expect(dayjs.unix(window.end).format('YYYY-MM-DD HH:mm:ss')).toBe(`${next} 00:00:00`);
       expect((window.end - window.start) / 3600).toBe(hours);
     }
+  });
+
+  test('the next local midnight is counted in the hours the clock shows, on clock-change days too', () => {
+    expect(untilNextDay(atLocal('2026-06-10T23:59:59.250'))).toBe(750);
+    expect(untilNextDay(atLocal(`${shortDay}T00:00:00`)) / 3600_000).toBe(23);
+    expect(untilNextDay(atLocal(`${longDay}T00:00:00`)) / 3600_000).toBe(25);
   });
 
   test('the sync cut-off across a clock change is still local midnight', () => {

@@ -29,6 +29,11 @@ export function dayWindow(moment: Dayjs): DayWindow {
   return { start: start.unix(), end: start.add(1, 'day').unix() };
 }
 
+/** Milliseconds from `now` to the next local midnight. */
+export function untilNextDay(now: Dayjs = dayjs()): number {
+  return now.startOf('day').add(1, 'day').diff(now);
+}
+
 /** The window of the last `days` calendar days ending with the day of `now` (today included). */
 export function lastDaysWindow(days: number, now: Dayjs = dayjs()): DayWindow {
   const today = now.startOf('day');

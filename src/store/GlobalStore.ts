@@ -1,3 +1,4 @@
+import dayjs, { type Dayjs } from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 
 import { todayTitle } from '@/lib/day';
@@ -20,6 +21,8 @@ export class GlobalStore {
   refreshingGoals = false;
   name = '';
   journalFilledToday = false;
+  /** The local day when the selection was last compared with the clock. */
+  private knownToday = this.currentDayTitle;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -27,6 +30,17 @@ export class GlobalStore {
 
   setCurrentDayTitle(value: string): void {
     this.currentDayTitle = value;
+  }
+
+  /**
+   * Looks at the clock: when the local day has changed since the last look and today was the
+   * selected day, the new day becomes the selected one; a past day the user chose stays.
+   */
+  followToday(now: Dayjs = dayjs()): void {
+    const today = todayTitle(now);
+    if (today === this.knownToday) return;
+    if (this.currentDayTitle === this.knownToday) this.currentDayTitle = today;
+    this.knownToday = today;
   }
 
   setCalendarOpen(value: boolean): void {

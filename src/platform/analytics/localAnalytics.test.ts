@@ -7,6 +7,7 @@ function memoryStore() {
   return keyValueStoreOn({
     getString: (key) => values.get(key) as string | undefined,
     getBoolean: (key) => values.get(key) as boolean | undefined,
+    contains: (key) => values.has(key),
     set: (key, value) => void values.set(key, value as string | boolean),
   });
 }
@@ -38,5 +39,15 @@ test('the opt-out outlives the app run that made it', async () => {
   expect(await afterRestart.hasOptedOutTracking()).toBe(true);
   const before = names().length;
   afterRestart.track('Homescreen_View', { isTest: false });
+  expect(names()).toHaveLength(before);
+});
+
+test('a stored choice that is not exactly the opted-in value keeps events from being recorded', async () => {
+  const store = memoryStore();
+  store.set('localAnalyticsOptedOut', 'TRUE');
+  const client = await createLocalAnalytics(store)('token');
+  expect(await client.hasOptedOutTracking()).toBe(true);
+  const before = names().length;
+  client.track('Homescreen_View', { isTest: false });
   expect(names()).toHaveLength(before);
 });

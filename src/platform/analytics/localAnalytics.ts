@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '@/platform/keyValue';
 
 import type { AnalyticsClient, AnalyticsProperties } from './Analytics';
+import { storedOptOut } from './storedOptOut';
 
 export type RecordedEvent = { eventName: string; properties: AnalyticsProperties };
 
@@ -25,11 +26,11 @@ export function createLocalAnalytics(store: KeyValueStore): (token: string) => P
     (globalThis as { __localAnalytics?: Recording }).__localAnalytics = recording;
     return {
       track(eventName, properties) {
-        if (!store.getBoolean(OPTED_OUT_KEY)) recording.events.push({ eventName, properties });
+        if (!storedOptOut(store, OPTED_OUT_KEY)) recording.events.push({ eventName, properties });
       },
       optInTracking: () => store.set(OPTED_OUT_KEY, false),
       optOutTracking: () => store.set(OPTED_OUT_KEY, true),
-      hasOptedOutTracking: async () => store.getBoolean(OPTED_OUT_KEY),
+      hasOptedOutTracking: async () => storedOptOut(store, OPTED_OUT_KEY),
       reset() {
         recording.resets += 1;
       },

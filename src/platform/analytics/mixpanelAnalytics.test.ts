@@ -15,6 +15,7 @@ const setupMixpanel = createMixpanelSetup(
   keyValueStoreOn({
     getString: (key) => values.get(key) as string | undefined,
     getBoolean: (key) => values.get(key) as boolean | undefined,
+    contains: (key) => values.has(key),
     set: (key, value) => void values.set(key, value as string | boolean),
   }),
 );
@@ -44,4 +45,12 @@ test('without a project token there is no client and no set-up', async () => {
   MixpanelMock.mockClear();
   await expect(setupMixpanel('')).resolves.toBeUndefined();
   expect(MixpanelMock).not.toHaveBeenCalled();
+});
+
+test('a stored choice that is not exactly the opted-in value starts the client opted out', async () => {
+  values.set('analyticsOptedOut', '1');
+  const init = jest.fn().mockResolvedValue(undefined);
+  MixpanelMock.mockImplementationOnce(() => ({ init }));
+  await setupMixpanel(token);
+  expect(init).toHaveBeenCalledWith(true);
 });

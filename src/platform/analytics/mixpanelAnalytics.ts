@@ -3,6 +3,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import type { KeyValueStore } from '@/platform/keyValue';
 
 import type { AnalyticsSetup } from './Analytics';
+import { storedOptOut } from './storedOptOut';
 
 /** The user's last tracking choice, which the client must be told again at each start. */
 const OPTED_OUT_KEY = 'analyticsOptedOut';
@@ -31,7 +32,7 @@ export function createMixpanelSetup(store: KeyValueStore): AnalyticsSetup {
   return async (token) => {
     if (!token) return undefined;
     const mixpanel = new Mixpanel(token, false, false);
-    await mixpanel.init(store.getBoolean(OPTED_OUT_KEY));
+    await mixpanel.init(storedOptOut(store, OPTED_OUT_KEY));
     return {
       track: (eventName, properties) => mixpanel.track(eventName, properties),
       optInTracking() {

@@ -9,6 +9,7 @@ const values = new Map<string, string | boolean>();
 const deviceStore = keyValueStoreOn({
   getString: (key) => values.get(key) as string | undefined,
   getBoolean: (key) => values.get(key) as boolean | undefined,
+  contains: (key) => values.has(key),
   set: (key, value) => void values.set(key, value as string | boolean),
 });
 

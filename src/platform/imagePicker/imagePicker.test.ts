@@ -88,9 +88,22 @@ describe.each(sources)('a photo from the $name', ({ pick, launch }) => {
     ]);
   });
 
-  test('that cannot be scaled down is a failure with its text', async () => {
+  test.each([
+    [10000, 3, 1008, 1],
+    [3, 10000, 1, 1344],
+    [100000, 1, 1008, 1],
+  ])('of %i x %i is scaled to %i x %i: no side is ever rounded down to nothing', async (width, height, w, h) => {
+    launch.mockResolvedValue(asset('file:///cache/ImagePicker/strip.png', width, height));
+    expect(await pick()).toEqual({ photo: { uri: 'blob:copy-1', width: w, height: h } });
+    expect(written.map((copy) => copy.size)).toEqual([{ width: w, height: h }]);
+  });
+
+  test("that cannot be scaled down is refused as unreadable, and the resizer's error is logged", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     launch.mockResolvedValue(asset('file:///broken.jpg', 3000, 4000));
-    expect(await pick()).toEqual({ failure: { kind: 'failed', message: 'Error: Could not decode the image' } });
+    expect(await pick()).toEqual({ failure: { kind: 'unreadable' } });
+    expect(log).toHaveBeenCalledWith('the picked photo could not be resized:', new Error('Could not decode the image'));
+    log.mockRestore();
   });
 
   test.each([

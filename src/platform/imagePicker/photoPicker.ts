@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { log } from '@/lib/log';
+
 import type { PhotoRequest, PickFailure, PickOutcome } from './ImagePicker';
 
 const failure = (reason: PickFailure): PickOutcome => ({ failure: reason });
@@ -24,17 +26,24 @@ export async function resizeToJpeg(
   }
 }
 
-/** The picked photo, scaled down to fit the requested size when it is larger. */
+/** A side scaled by `scale`, in whole pixels and never below one. */
+const scaledSide = (side: number, scale: number) => Math.max(1, Math.round(side * scale));
+
+/**
+ * The picked photo, scaled down to fit the requested size when it is larger. A photo the resizer
+ * cannot draw is reported as unreadable, with the resizer's own error in the log.
+ */
 export async function fitWithin(outcome: PickOutcome, request: PhotoRequest): Promise<PickOutcome> {
   if (!('photo' in outcome)) return outcome;
   const { photo } = outcome;
   const scale = Math.min(request.width / photo.width, request.height / photo.height);
   if (!(scale < 1)) return outcome;
-  const size = { width: Math.round(photo.width * scale), height: Math.round(photo.height * scale) };
+  const size = { width: scaledSide(photo.width, scale), height: scaledSide(photo.height, scale) };
   try {
     return { photo: { uri: await resizeToJpeg(photo.uri, size, request.quality * 100), ...size } };
   } catch (error) {
-    return failure({ kind: 'failed', message: String(error) });
+    log.info('the picked photo could not be resized:', error);
+    return failure({ kind: 'unreadable' });
   }
 }
 

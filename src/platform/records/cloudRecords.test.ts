@@ -16,6 +16,7 @@ function memoryStore(entries: Record<string, string> = {}) {
   return keyValueStoreOn({
     getString: (key) => values.get(key) as string | undefined,
     getBoolean: (key) => values.get(key) as boolean | undefined,
+    contains: (key) => values.has(key),
     set: (key, value) => void values.set(key, value as string | boolean),
   });
 }

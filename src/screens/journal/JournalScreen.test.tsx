@@ -226,6 +226,22 @@ describe('a day with a record', () => {
     ]);
   });
 
+  test("an answer far over the field's limit shows its beginning in the box, and its sheet keeps it whole", async () => {
+    const long = 'abcdefghij'.repeat(20_000);
+    const record = await backend.records.save(
+      journalAt('2026-06-10T00:00:00', [formatJournalAnswers([long, 'Cake', ''])]),
+    );
+    await renderJournal();
+    await loaded();
+    expect(boxTexts()).toEqual([long.slice(0, 500), 'Cake', 'Answer...']);
+
+    await fireEvent.press(box(0));
+    expect(screen.getByLabelText('Answer').props.value).toBe(long);
+    await fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
+    expect(saveButton()).toBeNull();
+    expect(await storedOn('2026-06-10')).toEqual([expect.objectContaining({ logItems: record.logItems })]);
+  });
+
   test('of several records of the day, the first the store returns is shown and rewritten; the others stay', async () => {
     const first = await backend.records.save(journalAt('2026-06-10T00:00:00', [formatJournalAnswers(['A', '', ''])]));
     const second = await backend.records.save(journalAt('2026-06-10T09:00:00', [formatJournalAnswers(['B', '', ''])]));

@@ -6,6 +6,8 @@ import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
 
+import { answerPreview } from './answerPreview';
+
 export type QuestionBlockProps = {
   question: string;
   answer: string;
@@ -22,7 +24,7 @@ export type QuestionBlockProps = {
 export function QuestionBlock({ question, answer, loading, onOpen }: QuestionBlockProps) {
   const answered = answer !== '';
   const Marker = answered ? CheckCircleIcon : EmptyCircle;
-  const boxText = loading ? 'Loading...' : answered ? answer : 'Answer...';
+  const boxText = loading ? 'Loading...' : answered ? answerPreview(answer) : 'Answer...';
   return (
     <View style={styles.block}>
       <View style={styles.heading}>

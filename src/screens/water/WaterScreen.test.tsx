@@ -167,6 +167,18 @@ describe('the day shown', () => {
     await expectTotal(13, '8oz');
   });
 
+  test('a stored drink of an amount the sheet cannot make is neither counted nor listed, and is logged', async () => {
+    const outOfRange = [drink('2026-06-10T00:00:00', -50), drink('2026-06-10T00:00:00', 1e300)];
+    await seed(drink('2026-06-10T00:00:00', 8), ...outOfRange, drink('2026-06-10T00:00:00', 9999));
+    await renderWater();
+    await expectTotal(100, '10007oz');
+    await showLogs();
+    expect(rows().sort()).toEqual(['😎 8oz logged. Amazing job!', '🤩 9999oz logged. Spectacular!'].sort());
+    for (const left of outOfRange) {
+      expect(log).toHaveBeenCalledWith(expect.stringContaining(`drink ${left.id} left out`));
+    }
+  });
+
   test('without a selected day the screen shows today, and the logs are headed with its date', async () => {
     await seed(drink(dayjs().startOf('day').format('YYYY-MM-DDTHH:mm:ss'), 16));
     await renderWater('');

@@ -7,6 +7,7 @@ import type { JournalLiquidPost } from '@/models';
 import { deleteDrink, loadDayDrinks } from '@/services/drinks';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
 
+import { isCountableAmount } from './waterAmount';
 import { dayTotal } from './waterGoal';
 
 /** Whether the shown list is the answer of the latest read of the day. */
@@ -31,6 +32,15 @@ export type WaterDay = {
 const holds = (window: DayWindow, drink: JournalLiquidPost) =>
   drink.createdAtUnix >= window.start && drink.createdAtUnix < window.end;
 
+/** The drinks whose amounts count; any other is left out and logged. */
+function countable(drinks: JournalLiquidPost[]): JournalLiquidPost[] {
+  return drinks.filter((drink) => {
+    if (isCountableAmount(drink.liquidOzAmt)) return true;
+    log.info(`drink ${drink.id} left out: its amount ${drink.liquidOzAmt} oz is out of range`);
+    return false;
+  });
+}
+
 const withoutKnown = (drinks: JournalLiquidPost[], known: JournalLiquidPost[]) =>
   drinks.filter((drink) => !known.some((other) => other.id === drink.id));
 
@@ -41,6 +51,7 @@ const withoutKnown = (drinks: JournalLiquidPost[], known: JournalLiquidPost[]) =
  * answer does not hold them yet. Until the first read of a newly selected day starts, the list is
  * empty and loading, so one day's drinks never show under another day. When a cloud sync may have
  * changed the records, the shown day is read again, its list staying in place until the answer.
+ * A stored drink whose amount the add-water sheet cannot make is neither listed nor counted.
  */
 export function useWaterDay(dayTitle: string): WaterDay {
   const day = useMemo(() => dayFromTitle(dayTitle), [dayTitle]);
@@ -59,7 +70,7 @@ export function useWaterDay(dayTitle: string): WaterDay {
     const read = latestRead.current;
     savedDuringRead.current = [];
     try {
-      const found = await loadDayDrinks(day);
+      const found = countable(await loadDayDrinks(day));
       if (read !== latestRead.current) return;
       const logs = [...found, ...withoutKnown(savedDuringRead.current, found)];
       setShown({ start: window.start, logs, status: 'loaded' });

@@ -6,6 +6,11 @@ export const maxAmountDigits = 4;
 
 export const largestAmount = 10 ** maxAmountDigits - 1;
 
+/** Whether a stored drink holds an amount the add-water sheet can make: whole ounces from 0 to the largest. */
+export function isCountableAmount(amountOz: unknown): boolean {
+  return typeof amountOz === 'number' && Number.isInteger(amountOz) && amountOz >= 0 && amountOz <= largestAmount;
+}
+
 const amountText = new RegExp(`^\\d{0,${maxAmountDigits}}$`);
 
 /** Whether the amount field takes `text`: empty, or digits 0-9 alone, at most four of them. */
