@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
+import { answerBox } from './support/journal';
 import { greyPng } from './support/png';
 import { withSignedInApp } from './support/withSignedInApp';
 
@@ -76,7 +77,7 @@ describe('a stored journal answer far longer than the field takes', () => {
   test('shows its beginning in the answer box, and opening and closing its sheet changes nothing', async () => {
     const { page } = app();
     await openTab(page, 'Journal');
-    const box = button(page, question);
+    const box = answerBox(page, 0);
     await box.getByText(/^[a-z]+$/).waitFor();
     await box.click();
     await shown(page.getByRole('textbox', { name: 'Answer' })).waitFor();

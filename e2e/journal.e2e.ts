@@ -1,57 +1,17 @@
 import dayjs from 'dayjs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
+import { answerBoxTexts, answerQuestion, journalQuestions, openJournal, saveJournal } from './support/journal';
 import { journalSavesEnded } from './support/journalSaves';
-import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
 
-const questions = [
-  'What healthy choices are you proud of today?',
-  'What was your biggest challenge today?',
-  'What is one thing you can do differently to be healthier?',
-];
-
 // Inactive tabs stay in the page, hidden from assistive technology: role queries see the shown tab.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// An answer box is named by its question, then what it shows.
-const answerBox = (page: Page, index: number) => page.getByRole('button', { name: questions[index] });
 const dayButton = (page: Page) => page.getByRole('button', { name: /^Choose day, / });
-
-async function openJournal(page: Page): Promise<void> {
-  await tab(page, 'Journal').click();
-  await answerBox(page, 0).waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-}
-
-/** Answers one question in its sheet and closes the sheet. */
-async function answer(page: Page, index: number, text: string): Promise<void> {
-  await answerBox(page, index).click();
-  const field = page.getByRole('textbox', { name: 'Answer' });
-  await field.waitFor();
-  await expectFocused(field);
-  await pressAndType(field, text, { replace: true });
-  await button(page, 'Close').click();
-  await field.waitFor({ state: 'detached' });
-}
-
-async function expectFocused(field: Locator): Promise<void> {
-  await field.page().waitForFunction((element) => document.activeElement === element, await field.elementHandle());
-}
-
-async function save(page: Page): Promise<void> {
-  await button(page, 'Save Journal').click();
-  await button(page, 'Save Journal').waitFor({ state: 'detached' });
-  await journalSavesEnded(page);
-}
-
-/** The texts the three answer boxes show. */
-async function boxTexts(page: Page): Promise<string[]> {
-  return Promise.all(questions.map((_, index) => answerBox(page, index).innerText()));
-}
 
 type StoredJournal = { id: string; logItems: string[]; createdAtUnix: number; createdAt: string };
 
@@ -67,21 +27,21 @@ async function storedJournals(page: Page, day: dayjs.Dayjs): Promise<StoredJourn
 
 const stored = (answers: string[]) =>
   JSON.stringify({
-    q1: { questionOne: questions[0], answerOne: answers[0] },
-    q2: { questionTwo: questions[1], answerTwo: answers[1] },
-    q3: { questionThree: questions[2], answerThree: answers[2] },
+    q1: { questionOne: journalQuestions[0], answerOne: answers[0] },
+    q2: { questionTwo: journalQuestions[1], answerTwo: answers[1] },
+    q3: { questionThree: journalQuestions[2], answerThree: answers[2] },
   });
 
 test("the day's answers are saved as one record, come back after a reload and are rewritten by the next save", async () => {
   const { page } = app();
   await openJournal(page);
-  expect(await boxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+  expect(await answerBoxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
   expect(await button(page, 'Save Journal').count()).toBe(0);
 
   const answers = ['Vegetables at lunch', 'Skipping the "sweets"\nafter dinner', 'Walk after work'];
-  for (const [index, text] of answers.entries()) await answer(page, index, text);
-  expect(await boxTexts(page)).toEqual(answers);
-  await save(page);
+  for (const [index, text] of answers.entries()) await answerQuestion(page, index, text);
+  expect(await answerBoxTexts(page)).toEqual(answers);
+  await saveJournal(page);
 
   const today = dayjs();
   const [first, ...others] = await storedJournals(page, today);
@@ -93,10 +53,10 @@ test("the day's answers are saved as one record, come back after a reload and ar
   await page.reload();
   await waitForSignedIn(app());
   await openJournal(page);
-  expect(await boxTexts(page)).toEqual(answers);
+  expect(await answerBoxTexts(page)).toEqual(answers);
 
-  await answer(page, 1, 'Late snacks');
-  await save(page);
+  await answerQuestion(page, 1, 'Late snacks');
+  await saveJournal(page);
   const afterEdit = await storedJournals(page, today);
   expect(afterEdit).toEqual([{ ...first, logItems: [stored([answers[0], 'Late snacks', answers[2]])] }]);
 });
@@ -104,8 +64,8 @@ test("the day's answers are saved as one record, come back after a reload and ar
 test('another day picked in the calendar shows its own empty answers, and today keeps its own', async () => {
   const { page } = app();
   await openJournal(page);
-  await answer(page, 0, 'Fruit for breakfast');
-  await save(page);
+  await answerQuestion(page, 0, 'Fruit for breakfast');
+  await saveJournal(page);
 
   const yesterday = dayjs().subtract(1, 'day');
   await button(page, 'Calendar').click();
@@ -114,10 +74,10 @@ test('another day picked in the calendar shows its own empty answers, and today 
   await page.getByTestId(`calendar.day_${yesterday.format('YYYY-MM-DD')}`).click();
   await page.getByText('Set to Today', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  expect(await boxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+  expect(await answerBoxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
 
-  await answer(page, 2, 'Drink more water');
-  await save(page);
+  await answerQuestion(page, 2, 'Drink more water');
+  await saveJournal(page);
   const [yesterdays, ...moreYesterdays] = await storedJournals(page, yesterday);
   expect(moreYesterdays).toEqual([]);
   expect(yesterdays.logItems).toEqual([stored(['', '', 'Drink more water'])]);
@@ -128,7 +88,7 @@ test('another day picked in the calendar shows its own empty answers, and today 
   await page.getByText('Set to Today', { exact: true }).click();
   await page.getByText('Set to Today', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  expect(await boxTexts(page)).toEqual(['Fruit for breakfast', 'Answer...', 'Answer...']);
+  expect(await answerBoxTexts(page)).toEqual(['Fruit for breakfast', 'Answer...', 'Answer...']);
 });
 
 /** Saves a journal record of today through the page's local record store, timed at local midnight. */
@@ -152,11 +112,11 @@ test('stored answers that cannot be read show as empty, and a double click on "S
   const { page } = app();
   const id = await seedJournalToday(page, ['{"q1": not json']);
   await openJournal(page);
-  expect(await boxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+  expect(await answerBoxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
   expect(app().consoleLines.some((line) => line.includes('the stored journal answers could not be read'))).toBe(true);
   expect(app().consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 
-  await answer(page, 1, 'Cold pizza');
+  await answerQuestion(page, 1, 'Cold pizza');
   await button(page, 'Save Journal').dblclick();
   await button(page, 'Save Journal').waitFor({ state: 'detached' });
   await journalSavesEnded(page);
@@ -174,8 +134,8 @@ test("the Feed's journal goal is met for today once the journal is saved", async
   await page.getByText('Goals for Today').waitFor({ state: 'detached' });
 
   await openJournal(page);
-  await answer(page, 0, 'Cooked at home');
-  await save(page);
+  await answerQuestion(page, 0, 'Cooked at home');
+  await saveJournal(page);
 
   await tab(page, 'Meals').click();
   await page.getByRole('button', { name: 'Feed', exact: true }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedSignedInAccount, waitForSignedIn } from './support/accounts';
 import { baseUrl, openApp, type AppPage } from './support/app';
+import { answerBox } from './support/journal';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -79,7 +80,7 @@ async function closeAlert(page: Page, message: RegExp): Promise<void> {
 /** Types an answer to the first question, as a person does, and presses "Save Journal". */
 async function answerAndSave(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Journal' }).click();
-  await button(page, 'What healthy choices are you proud of today?').click();
+  await answerBox(page, 0).click();
   const field = shown(page.getByRole('textbox', { name: 'Answer' }));
   await field.waitFor();
   await field.pressSequentially('Soup');

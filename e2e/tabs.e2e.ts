@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { uniqueEmail, waitForSignedIn } from './support/accounts';
 import { baseUrl } from './support/app';
-import { journalSavesEnded } from './support/journalSaves';
+import { answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp({ account: { name: 'Ada Lovelace' } });
@@ -13,12 +13,6 @@ const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-const questions = [
-  'What healthy choices are you proud of today?',
-  'What was your biggest challenge today?',
-  'What is one thing you can do differently to be healthier?',
-];
-
 /** A second tab of the same browser, showing the app. */
 async function openSecondTab(): Promise<Page> {
   const second = await app().context.newPage();
@@ -26,33 +20,6 @@ async function openSecondTab(): Promise<Page> {
   await waitForSignedIn({ ...app(), page: second });
   return second;
 }
-
-/** A question's answer box, named by the question and what the box shows. */
-const answerBox = (page: Page, index: number) => shown(page.getByRole('button', { name: questions[index] }));
-
-async function openJournal(page: Page): Promise<void> {
-  await tab(page, 'Journal').click();
-  await answerBox(page, 0).waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-}
-
-/** Answers one question in its sheet, typing key by key, and closes the sheet. */
-async function answer(page: Page, index: number, text: string): Promise<void> {
-  await answerBox(page, index).click();
-  const field = page.getByRole('textbox', { name: 'Answer' });
-  await field.click();
-  await page.keyboard.type(text);
-  await button(page, 'Close').click();
-  await field.waitFor({ state: 'detached' });
-}
-
-async function saveJournal(page: Page): Promise<void> {
-  await button(page, 'Save Journal').click();
-  await button(page, 'Save Journal').waitFor({ state: 'detached' });
-  await journalSavesEnded(page);
-}
-
-const boxTexts = (page: Page) => Promise.all(questions.map((_, index) => answerBox(page, index).innerText()));
 
 /** How many journal records the page's store holds for today. */
 async function todaysJournals(page: Page): Promise<number> {
@@ -99,16 +66,16 @@ test("answering today's journal in two tabs keeps one record: the later save sho
   await openJournal(page);
   await openJournal(second);
 
-  await answer(page, 0, 'Soup at noon');
+  await answerQuestion(page, 0, 'Soup at noon');
   await saveJournal(page);
-  await answer(second, 1, 'Late snack');
+  await answerQuestion(second, 1, 'Late snack');
   await saveJournal(second);
 
   for (const each of [page, second]) {
     await each.reload();
     await waitForSignedIn({ ...app(), page: each });
     await openJournal(each);
-    expect(await boxTexts(each)).toEqual(['Answer...', 'Late snack', 'Answer...']);
+    expect(await answerBoxTexts(each)).toEqual(['Answer...', 'Late snack', 'Answer...']);
   }
   expect(await todaysJournals(page)).toBe(1);
 });
@@ -127,11 +94,11 @@ test('signing out in one tab brings the other tab to the signed-out screen', asy
 test('another account signing in in one tab brings the other tab to that account, its greeting and its records', async () => {
   const { page } = app();
   await openJournal(page);
-  await answer(page, 0, "Ada's answer");
+  await answerQuestion(page, 0, "Ada's answer");
   await saveJournal(page);
   const second = await openSecondTab();
   await openJournal(second);
-  expect((await boxTexts(second))[0]).toBe("Ada's answer");
+  expect((await answerBoxTexts(second))[0]).toBe("Ada's answer");
 
   const grace = { email: uniqueEmail('grace'), password: 'correct-horse-42' };
   await openProfile(page, 'Hey Ada');
@@ -144,5 +111,5 @@ test('another account signing in in one tab brings the other tab to that account
   await waitForSignedIn({ ...app(), page: second });
   await openProfile(second, 'Hey Grace');
   await openJournal(second);
-  expect(await boxTexts(second)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+  expect(await answerBoxTexts(second)).toEqual(['Answer...', 'Answer...', 'Answer...']);
 });
