@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { log } from '@/lib/log';
 import { records, userPool } from '@/platform/backend';
 import { UnsentChangesError } from '@/platform/records/UnsentChangesError';
@@ -11,9 +12,8 @@ import type { AuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
-
-/** The signed-in view is large and a first visit shows the signed-out one: fetched when needed. */
-const LoggedInRoot = lazy(() => import('./LoggedInRoot').then((module) => ({ default: module.LoggedInRoot })));
+import { prefetchSignedInViews } from './signedInViews';
+import { SignedInRoot } from './SignedInRoot';
 
 /**
  * The state for the user the pool reports as signed in: "loggedIn" once the device's records are
@@ -45,14 +45,12 @@ async function signedInState(): Promise<AuthState> {
   }
 }
 
-function EmptyView() {
-  return <View style={styles.empty} testID="auth-initializing" />;
-}
-
-/** The sign-in gate: an empty view while it asks the user pool, then the right stack. */
+/**
+ * The sign-in gate: the loading look while it asks the user pool, then the right stack. Once the
+ * signed-out screens show, the signed-in views' code is fetched in the background.
+ */
 export function AppShell() {
   const [authState, setAuthState] = useState<AuthState>('initializing');
-
   const updateAuthState = useCallback((state: AuthState) => {
     if (state !== 'loggedIn') {
       setAuthState(state);
@@ -66,18 +64,20 @@ export function AppShell() {
     signedInState().then(setAuthState);
   }, []);
 
+  useEffect(() => {
+    if (authState === 'loggedOut') prefetchSignedInViews();
+  }, [authState]);
+
   return (
     <NavigationContainer>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      {authState === 'initializing' && <EmptyView />}
+      {authState === 'initializing' && <LoadingScreen testID="auth-initializing" />}
       {authState === 'loggedIn' && (
-        <Suspense fallback={<EmptyView />}>
-          <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
+        <Suspense fallback={<LoadingScreen testID="signed-in-loading" />}>
+          <SignedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
         </Suspense>
       )}
       {authState === 'loggedOut' && <AuthStack updateAuthState={updateAuthState} />}
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { cachedUntilFailure } from '@/lib/cachedUntilFailure';
 import { dayWindow } from '@/lib/day';
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
@@ -137,4 +138,18 @@ test.each([
   expect(found.map((post) => post.id)).toEqual([kept.id]);
   expect(log).toHaveBeenCalledWith(`unreadable stored JournalPost ${damaged.id} skipped:`, expect.any(String));
   log.mockRestore();
+});
+
+test('warming up opens the table ahead of the first use, and a failed opening is tried again at the start', async () => {
+  const failedOpening = Promise.reject(new Error('chunk not loaded'));
+  const open = jest.fn().mockReturnValueOnce(failedOpening).mockImplementation(freshRecordTable());
+  const warmed = createLocalRecords(new LocalSession(), cachedUntilFailure(open));
+  warmed.warmUp();
+  expect(open).toHaveBeenCalledTimes(1);
+  await failedOpening.catch(() => undefined);
+  await warmed.start();
+  expect(open).toHaveBeenCalledTimes(2);
+  await warmed.adoptUser('ada');
+  await warmed.save(meal('2026-06-10T08:00:00', 'Porridge'));
+  expect(await warmed.query(JournalPost, day('2026-06-10'))).toHaveLength(1);
 });

@@ -181,6 +181,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
 
   return {
     currentUser: () => serially(async () => currentUserOf(signedInAccount())),
+    mayBeSignedIn: () => Boolean(store.getString(sessionKey)),
 
     signUp: ({ email, password, name }: SignUpInput) =>
       serially(async () => {
