@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -12,8 +12,14 @@ import type { AuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
-import { prefetchSignedInViews } from './signedInViews';
-import { SignedInRoot } from './SignedInRoot';
+import { loadLoggedInRoot, prefetchSignedInViews } from './signedInViews';
+
+/**
+ * The signed-in view, which is large and fetched apart from the first download. React keeps a
+ * lazy view's failed download for good, so each mount of the gate makes its own: after a failed
+ * download the recovery screen's "Try again" mounts the gate again, which asks for it again.
+ */
+const lazyLoggedInRoot = () => lazy(() => loadLoggedInRoot().then((module) => ({ default: module.LoggedInRoot })));
 
 /**
  * The state for the user the pool reports as signed in: "loggedIn" once the device's records are
@@ -51,6 +57,7 @@ async function signedInState(): Promise<AuthState> {
  */
 export function AppShell() {
   const [authState, setAuthState] = useState<AuthState>('initializing');
+  const [LoggedInRoot] = useState(lazyLoggedInRoot);
   const updateAuthState = useCallback((state: AuthState) => {
     if (state !== 'loggedIn') {
       setAuthState(state);
@@ -74,7 +81,7 @@ export function AppShell() {
       {authState === 'initializing' && <LoadingScreen testID="auth-initializing" />}
       {authState === 'loggedIn' && (
         <Suspense fallback={<LoadingScreen testID="signed-in-loading" />}>
-          <SignedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
+          <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
         </Suspense>
       )}
       {authState === 'loggedOut' && <AuthStack updateAuthState={updateAuthState} />}

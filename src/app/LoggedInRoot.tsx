@@ -12,7 +12,7 @@ import { reminderService } from '@/services/reminders/ReminderService';
 import type { AuthState, UpdateAuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 
-export type LoggedInRootProps = {
+type LoggedInRootProps = {
   updateAuthState: UpdateAuthState;
   /** Not a flag: the auth-state text ("loggedIn" while this view shows); a change starts the session again. */
   isUserLoggedIn: AuthState;
