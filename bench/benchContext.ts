@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, type AppPage } from '../e2e/support/app';
 import { phoneViewport } from '../e2e/support/chromium';
 
-import { paintedWhenHelper } from './nextPaint';
+import { paintHelpers } from './nextPaint';
 
 /** What each benchmark gets: the browser, the served web build and a minimal Expo app beside it. */
 export type BenchContext = {
@@ -48,12 +48,12 @@ export const nameHelper = 'globalThis.__name = globalThis.__name || ((target) =>
 
 /**
  * A fresh device on the app, as the browser tests open it, ready for evaluated functions (which
- * find `paintedWhen` in the page).
+ * find the paint helpers of `nextPaint` in the page).
  */
 export async function openBenchApp(browser: Browser, baseUrl: string): Promise<AppPage> {
   process.env.E2E_BASE_URL = baseUrl;
   const app = await openApp(browser);
-  for (const helper of [nameHelper, paintedWhenHelper]) {
+  for (const helper of [nameHelper, paintHelpers]) {
     await app.context.addInitScript(helper);
     await app.page.evaluate(helper);
   }

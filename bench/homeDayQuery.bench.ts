@@ -4,7 +4,7 @@ import { signInNewUser } from '../e2e/support/accounts';
 import { closeWhatsNew } from '../e2e/support/whatsNew';
 
 import { median, ms, openBenchApp, type Benchmark, type BenchFigures } from './benchContext';
-import type { PaintedWhen } from './nextPaint';
+import type { PageHelpers } from './nextPaint';
 import { mealsPerDay, seedDays, spread, storeSizes } from './scaleSeed';
 import { withinSeconds } from './timeLimit';
 
@@ -13,29 +13,19 @@ const runs = 15;
 const farthestPick = 28;
 const secondsPerSwitch = 15;
 
-type Timing = { __daySwitch?: Promise<number> };
-
 /**
- * Runs in the page: from the next press on a calendar day to the painting of that day's meals,
+ * Runs in the page: from the next press, on a calendar day, to the painting of that day's meals,
  * all of them, in Home's day list.
  */
 function armDaySwitchTimer({ back, mealsPerDay, seconds }: { back: number; mealsPerDay: number; seconds: number }) {
   const names = Array.from({ length: mealsPerDay }, (_, meal) => `d${back} m${meal}`);
-  const complete = () => {
-    const text = document.querySelector('[data-testid="day-list"]')?.textContent ?? '';
-    return names.every((name) => text.includes(name));
-  };
-  (globalThis as Timing).__daySwitch = new Promise<number>((done, fail) => {
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        const began = performance.now();
-        (globalThis as unknown as PaintedWhen)
-          .__paintedWhen({ done: complete, seconds, what: `the meals of the day ${back} days back` })
-          .then((paintedAt) => done(paintedAt - began), fail);
-      },
-      { capture: true, once: true },
-    );
+  (globalThis as unknown as PageHelpers).__timeNextPressToPaint({
+    done: () => {
+      const text = document.querySelector('[data-testid="day-list"]')?.textContent ?? '';
+      return names.every((name) => text.includes(name));
+    },
+    seconds,
+    what: `the meals of the day ${back} days back`,
   });
 }
 
@@ -63,7 +53,7 @@ async function switchTo(page: Page, back: number): Promise<number> {
   await page.evaluate(armDaySwitchTimer, { back, mealsPerDay, seconds: secondsPerSwitch });
   await dayCell.click();
   const elapsed = await withinSeconds(
-    page.evaluate(() => (globalThis as Timing).__daySwitch!),
+    page.evaluate(() => (globalThis as unknown as PageHelpers).__pressToPaint!),
     secondsPerSwitch + 5,
     `switching to the day ${back} days back`,
   );

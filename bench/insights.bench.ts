@@ -4,7 +4,7 @@ import { signInNewUser } from '../e2e/support/accounts';
 import { closeWhatsNew } from '../e2e/support/whatsNew';
 
 import { median, ms, openBenchApp, type Benchmark } from './benchContext';
-import type { PaintedWhen } from './nextPaint';
+import type { PageHelpers } from './nextPaint';
 import { recordsPerDay, seedDays } from './scaleSeed';
 import { withinSeconds } from './timeLimit';
 
@@ -12,33 +12,23 @@ const days = 365;
 const runs = 15;
 const secondsPerOpening = 15;
 
-type Timing = { __insightsShown?: Promise<number> };
-
 /**
- * Runs in the page: from the next press on the Insights tab to the painting of the screen with
+ * Runs in the page: from the next press, on the Insights tab, to the painting of the screen with
  * its load ended: the Week's counts in place and every summary card's sentence instead of its
  * placeholders.
  */
 function armInsightsTimer(seconds: number) {
-  const shown = () => {
-    const screen = document.querySelector('[data-testid="insights-screen"]');
-    return (
-      !!screen &&
-      (screen.textContent ?? '').includes('Meals logged') &&
-      screen.querySelector('[data-testid="card-placeholder"]') === null
-    );
-  };
-  (globalThis as Timing).__insightsShown = new Promise<number>((done, fail) => {
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        const began = performance.now();
-        (globalThis as unknown as PaintedWhen)
-          .__paintedWhen({ done: shown, seconds, what: 'the Insights figures' })
-          .then((paintedAt) => done(paintedAt - began), fail);
-      },
-      { capture: true, once: true },
-    );
+  (globalThis as unknown as PageHelpers).__timeNextPressToPaint({
+    done: () => {
+      const screen = document.querySelector('[data-testid="insights-screen"]');
+      return (
+        !!screen &&
+        (screen.textContent ?? '').includes('Meals logged') &&
+        screen.querySelector('[data-testid="card-placeholder"]') === null
+      );
+    },
+    seconds,
+    what: 'the Insights figures',
   });
 }
 
@@ -50,7 +40,7 @@ async function openInsights(page: Page): Promise<number> {
   await page.evaluate(armInsightsTimer, secondsPerOpening);
   await tab.click();
   const elapsed = await withinSeconds(
-    page.evaluate(() => (globalThis as Timing).__insightsShown!),
+    page.evaluate(() => (globalThis as unknown as PageHelpers).__pressToPaint!),
     secondsPerOpening + 5,
     'opening Insights',
   );

@@ -1,8 +1,10 @@
+type Watch = { done: () => boolean; seconds: number; what: string };
+
 /**
  * Runs in the page: resolves with the page's clock once `done()` holds and the frame that shows
  * it has been painted (the task after the next animation frame), or rejects after `seconds`.
  */
-export function paintedWhen({ done, seconds, what }: { done: () => boolean; seconds: number; what: string }) {
+function paintedWhen({ done, seconds, what }: Watch) {
   return new Promise<number>((resolve, reject) => {
     const timer = setTimeout(() => {
       observer.disconnect();
@@ -26,7 +28,31 @@ export function paintedWhen({ done, seconds, what }: { done: () => boolean; seco
   });
 }
 
-export type PaintedWhen = { __paintedWhen: typeof paintedWhen };
+/**
+ * Runs in the page: the time from the next press (pointer down) anywhere in the page to the
+ * painting of what `done()` waits for, as `globalThis.__pressToPaint`.
+ */
+function timeNextPressToPaint(watch: Watch) {
+  const page = globalThis as unknown as PageHelpers;
+  page.__pressToPaint = new Promise<number>((done, fail) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const began = performance.now();
+        page.__paintedWhen(watch).then((paintedAt) => done(paintedAt - began), fail);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
 
-/** Gives the page `paintedWhen` as `globalThis.__paintedWhen`, for the functions evaluated in it. */
-export const paintedWhenHelper = `globalThis.__paintedWhen = ${paintedWhen.toString()};`;
+/** What the page's evaluated functions find in it. */
+export type PageHelpers = {
+  __paintedWhen: typeof paintedWhen;
+  __timeNextPressToPaint: typeof timeNextPressToPaint;
+  __pressToPaint?: Promise<number>;
+};
+
+/** Gives the page `paintedWhen` and `timeNextPressToPaint` under their names with "__" before. */
+export const paintHelpers = `globalThis.__paintedWhen = ${paintedWhen.toString()};
+globalThis.__timeNextPressToPaint = ${timeNextPressToPaint.toString()};`;
