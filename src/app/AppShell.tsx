@@ -12,7 +12,8 @@ import type { AuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
-import { loadLoggedInRoot, prefetchSignedInViews } from './signedInViews';
+import { loadLoggedInRoot } from './loadLoggedInRoot';
+import { prefetchSignedInViews } from './prefetchSignedInViews';
 
 /**
  * The signed-in view, which is large and fetched apart from the first download. React keeps a

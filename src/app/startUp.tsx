@@ -7,7 +7,7 @@ import { keepSplashVisible } from '@/platform/splash';
 import { App } from './App';
 import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
-import { prefetchSignedInViews } from './signedInViews';
+import { prefetchSignedInViews } from './prefetchSignedInViews';
 
 function Root() {
   return (
@@ -19,8 +19,9 @@ function Root() {
 
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, then the
- * root view. Runs once. When someone may be signed in, the signed-in views' code is asked for at
- * once, so that it downloads while the root view draws and checks the user.
+ * root view. Runs once. When someone may be signed in, what the signed-in views wait for is
+ * readied at once (in the browser their code is asked for), alongside the root view's drawing and
+ * its user check.
  */
 export function startUp(): void {
   keepSplashVisible();
