@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, type AppPage } from '../e2e/support/app';
 import { phoneViewport } from '../e2e/support/chromium';
 
+import { paintHelpers } from './nextPaint';
+
 /** What each benchmark gets: the browser, the served web build and a minimal Expo app beside it. */
 export type BenchContext = {
   browser: Browser;
@@ -44,11 +46,16 @@ export async function newPhonePage(browser: Browser, url: string): Promise<Page>
  */
 export const nameHelper = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
-/** A fresh device on the app, as the browser tests open it, ready for evaluated functions. */
+/**
+ * A fresh device on the app, as the browser tests open it, ready for evaluated functions (which
+ * find the paint helpers of `nextPaint` in the page).
+ */
 export async function openBenchApp(browser: Browser, baseUrl: string): Promise<AppPage> {
   process.env.E2E_BASE_URL = baseUrl;
   const app = await openApp(browser);
-  await app.context.addInitScript(nameHelper);
-  await app.page.evaluate(nameHelper);
+  for (const helper of [nameHelper, paintHelpers]) {
+    await app.context.addInitScript(helper);
+    await app.page.evaluate(helper);
+  }
   return app;
 }

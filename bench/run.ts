@@ -33,8 +33,9 @@ async function main(): Promise<void> {
     exportWeb(root, distDir);
     exportWeb(join(__dirname, 'minimalApp'), minimalDistDir);
   }
-  const { server, url } = await serveStatic(distDir);
-  const minimal = await serveStatic(minimalDistDir);
+  // Gzipped, as a web host sends them.
+  const { server, url } = await serveStatic(distDir, { gzip: true });
+  const minimal = await serveStatic(minimalDistDir, { gzip: true });
   const browser = await launchChromium();
   const context: BenchContext = {
     browser,

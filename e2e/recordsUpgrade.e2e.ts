@@ -1,5 +1,5 @@
 import { seedSignedInAccount, waitForSignedIn } from './support/accounts';
-import { openApp, type AppPage } from './support/app';
+import { baseUrl, openApp, type AppPage } from './support/app';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -34,9 +34,29 @@ const writeEarlierStore = `async (rows) => {
   });
 }`;
 
+/**
+ * Leaves the app for an empty page of its origin and takes its own record table away: the device
+ * as it was before the update, when only the earlier store held records. (The app opens its
+ * table as soon as it starts, also on the signed-out screens that the account was made from.)
+ */
+async function beforeTheUpdate({ page }: AppPage): Promise<void> {
+  await page.route('**/before-the-update', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before the update</title>' }),
+  );
+  await page.goto(`${baseUrl()}/before-the-update`);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done, fail) => {
+        const deleting = indexedDB.deleteDatabase('tavolin-records');
+        deleting.onsuccess = () => done();
+        deleting.onerror = () => fail(deleting.error);
+        deleting.onblocked = () => fail(new Error('the record table is still open'));
+      }),
+  );
+}
+
 /** The earlier store's records: two meals and a drink of today for `owner`, a meal of someone else. */
-async function seedEarlierRecords({ page }: AppPage): Promise<void> {
-  const owner = await page.evaluate(`globalThis.__tavolinLocal.userPool.currentUser().then((user) => user.userId)`);
+async function seedEarlierRecords({ page }: AppPage, owner: string): Promise<void> {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   const at = (hour: number) => {
@@ -83,9 +103,13 @@ const dayList = (app: AppPage) => app.page.getByTestId('day-list');
 test('meals and drinks kept by the earlier record store show after the update, once, for their own account', async () => {
   const app = await openApp(browser());
   await seedSignedInAccount(app);
-  await seedEarlierRecords(app);
+  const owner = await app.page.evaluate<string>(
+    `globalThis.__tavolinLocal.userPool.currentUser().then((user) => user.userId)`,
+  );
+  await beforeTheUpdate(app);
+  await seedEarlierRecords(app, owner);
 
-  await app.page.reload();
+  await app.page.goto(baseUrl());
   await waitForSignedIn(app);
   await closeWhatsNew(app.page);
   await dayList(app).getByText('porridge from before').waitFor();

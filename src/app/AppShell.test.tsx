@@ -47,7 +47,7 @@ function renderShell() {
   );
 }
 
-test('shows an empty view until the user pool answers, then the signed-out stack', async () => {
+test("shows the app's loading look until the user pool answers, then the signed-out stack, and fetches the signed-in views' code", async () => {
   const backend = fakeBackend();
   let fail: (error: Error) => void = () => undefined;
   backend.userPool.currentUser.mockImplementation(
@@ -59,8 +59,11 @@ test('shows an empty view until the user pool answers, then the signed-out stack
   installBackend(backend);
   await renderShell();
   expect(screen.getByTestId('auth-initializing')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(backend.records.warmUp).not.toHaveBeenCalled();
   fail(new Error('no network'));
   expect(await screen.findByText('signed out')).toBeTruthy();
+  expect(backend.records.warmUp).toHaveBeenCalledTimes(1);
 });
 
 test('a signed-in user gets their own records before the signed-in root mounts', async () => {

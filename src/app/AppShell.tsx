@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { log } from '@/lib/log';
 import { records, userPool } from '@/platform/backend';
 import { UnsentChangesError } from '@/platform/records/UnsentChangesError';
@@ -13,9 +14,15 @@ import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 
 import { AuthStack } from './AuthStack';
+import { loadLoggedInRoot } from './loadLoggedInRoot';
+import { prefetchSignedInViews } from './prefetchSignedInViews';
 
-/** The signed-in view is large and a first visit shows the signed-out one: fetched when needed. */
-const LoggedInRoot = lazy(() => import('./LoggedInRoot').then((module) => ({ default: module.LoggedInRoot })));
+/**
+ * The signed-in view, which is large and fetched apart from the first download. React keeps a
+ * lazy view's failed download for good, so each mount of the gate makes its own: after a failed
+ * download the recovery screen's "Try again" mounts the gate again, which asks for it again.
+ */
+const lazyLoggedInRoot = () => lazy(() => loadLoggedInRoot().then((module) => ({ default: module.LoggedInRoot })));
 
 /** The gate's answer, with the user whose records the signed-in views then serve. */
 type Gate = { state: AuthState; userId?: string };
@@ -50,17 +57,15 @@ async function signedInState(): Promise<Gate> {
   }
 }
 
-function EmptyView() {
-  return <View style={styles.empty} testID="auth-initializing" />;
-}
-
 /**
- * The sign-in gate: an empty view while it asks the user pool, then the right stack. When another
+ * The sign-in gate: the loading look while it asks the user pool, then the right stack. Once the
+ * signed-out screens show, the signed-in views' code is fetched in the background. When another
  * tab signs out or signs someone else in, this one leaves its views and passes the gate again.
  */
 export function AppShell() {
   const globalStore = useGlobalStore();
   const [authState, setAuthState] = useState<AuthState>('initializing');
+  const [LoggedInRoot] = useState(lazyLoggedInRoot);
   const servedUser = useRef<string | undefined>(undefined);
   const latestGate = useRef(0);
 
@@ -108,12 +113,16 @@ export function AppShell() {
     [globalStore, passGate],
   );
 
+  useEffect(() => {
+    if (authState === 'loggedOut') prefetchSignedInViews();
+  }, [authState]);
+
   return (
     <NavigationContainer>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      {authState === 'initializing' && <EmptyView />}
+      {authState === 'initializing' && <LoadingScreen testID="auth-initializing" />}
       {authState === 'loggedIn' && (
-        <Suspense fallback={<EmptyView />}>
+        <Suspense fallback={<LoadingScreen testID="signed-in-loading" />}>
           <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
         </Suspense>
       )}
@@ -121,5 +130,3 @@ export function AppShell() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import { installBackend } from '@/platform/backend';
+import { installBackend, userPool } from '@/platform/backend';
 import { keepSplashVisible } from '@/platform/splash';
 
 import { App } from './App';
 import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
+import { prefetchSignedInViews } from './prefetchSignedInViews';
 import { installTextFieldFocusLook } from './textFieldFocusLook';
 
 function Root() {
@@ -19,12 +20,15 @@ function Root() {
 
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
- * of the text fields, then the root view. Runs once.
+ * of the text fields, then the root view. Runs once. When someone may be signed in, what the
+ * signed-in views wait for is readied at once (in the browser their code is asked for), alongside
+ * the root view's drawing and its user check.
  */
 export function startUp(): void {
   keepSplashVisible();
   installBackend(createBackend());
   installTextFieldFocusLook();
+  if (userPool().mayBeSignedIn()) prefetchSignedInViews();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
   registerRootComponent(Root);
 }

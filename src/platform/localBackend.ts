@@ -1,10 +1,11 @@
+import { cachedUntilFailure } from '@/lib/cachedUntilFailure';
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
 import { createLocalAnalytics } from './analytics/localAnalytics';
 import type { Backend } from './backend';
 import { deviceKeyValueStore } from './keyValue';
 import { createLocalPhotos } from './photos/localPhotos';
-import { createLocalRecords, lazyTable } from './records/localRecords';
+import { createLocalRecords } from './records/localRecords';
 import { LocalSession } from './records/localSession';
 import { openRecordTable } from './records/deviceRecordTable';
 import type { StoredRecord } from './records/RecordTable';
@@ -23,7 +24,7 @@ export function createLocalBackend(): Backend {
       () => undefined,
     ),
   );
-  const table = lazyTable(() => openRecordTable());
+  const table = cachedUntilFailure(() => openRecordTable());
   const records = createLocalRecords(session, table);
   const photos = createLocalPhotos(session);
   // Browser tests and benchmarks reach the device's stores through the page.

@@ -29,6 +29,7 @@ export function fakeBackend(options: { user?: CurrentUser } = {}): FakeBackend {
     kind: 'local',
     userPool: mocked<UserPool>({
       currentUser: signedIn,
+      mayBeSignedIn: () => Boolean(options.user),
       signUp: done,
       confirmSignUp: done,
       resendSignUpCode: done,
@@ -40,6 +41,7 @@ export function fakeBackend(options: { user?: CurrentUser } = {}): FakeBackend {
     }),
     records: mocked<Records>({
       start: done,
+      warmUp: () => undefined,
       clear: done,
       adoptUser: done,
       query: async () => [],

@@ -60,6 +60,8 @@ export function createCloudRecords(store: KeyValueStore): Records {
 
   return {
     start: () => DataStore.start(),
+    // Its code is in the first download, and its store opens with the user's sync only.
+    warmUp: () => undefined,
     clear,
     async adoptUser(userId) {
       const owner = store.getString(RECORDS_OWNER_KEY);

@@ -1,12 +1,13 @@
 import { Dexie } from 'dexie';
 import dayjs from 'dayjs';
 
+import { cachedUntilFailure } from '@/lib/cachedUntilFailure';
 import { dayWindow } from '@/lib/day';
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 
 import { dataStoreDatabaseName } from './dataStoreImport';
 import { openIndexedRecordTable } from './indexedRecordTable';
-import { createLocalRecords, lazyTable } from './localRecords';
+import { createLocalRecords } from './localRecords';
 import { LocalSession } from './localSession';
 import { drink, journal, meal } from './recordFixtures';
 
@@ -61,7 +62,7 @@ function recordsAfterUpdate(name: string) {
   const session = new LocalSession();
   const records = createLocalRecords(
     session,
-    lazyTable(() => openIndexedRecordTable(name)),
+    cachedUntilFailure(() => openIndexedRecordTable(name)),
   );
   return {
     records,

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
+import { cachedUntilFailure } from '@/lib/cachedUntilFailure';
 import { dayWindow } from '@/lib/day';
 import { JournalPost } from '@/models';
 
 import { openRecordTable } from './deviceRecordTable';
-import { createLocalRecords, lazyTable } from './localRecords';
+import { createLocalRecords } from './localRecords';
 import { LocalSession } from './localSession';
 import { meal } from './recordFixtures';
 import { describeRecordTable } from './testing/recordTableCases';
@@ -16,7 +17,7 @@ let opened = 0;
 const freshDeviceTable = () => {
   opened += 1;
   const name = `records-${opened}.db`;
-  return lazyTable(() => openRecordTable(name));
+  return cachedUntilFailure(() => openRecordTable(name));
 };
 
 describeRecordTable(freshDeviceTable);
@@ -29,7 +30,7 @@ describe('the SQLite file itself', () => {
   async function adasRecordsIn(name: string) {
     const records = createLocalRecords(
       new LocalSession(),
-      lazyTable(() => openRecordTable(name)),
+      cachedUntilFailure(() => openRecordTable(name)),
     );
     await records.adoptUser('ada');
     return records;

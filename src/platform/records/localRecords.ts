@@ -15,18 +15,6 @@ function stamped<T extends JournalRecord>(record: T, owner: string): T {
   return copy as T;
 }
 
-/** The table opened on first use and shared from then on; a failed opening is tried again. */
-export function lazyTable(open: () => Promise<RecordTable>): () => Promise<RecordTable> {
-  let opening: Promise<RecordTable> | undefined;
-  return () => {
-    opening ??= open().catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  };
-}
-
 /**
  * The record store kept on the device only, shared by every account that signs in here. Each
  * record carries its owner; reads see, and writes touch, only the signed-in account's records.
@@ -42,6 +30,9 @@ export function createLocalRecords(session: LocalSession, table: () => Promise<R
   return {
     start: async () => {
       await table();
+    },
+    warmUp: () => {
+      table().catch(() => undefined);
     },
     // The device holds the only copy of the records, so signing out keeps them.
     clear: async () => session.forget(),

@@ -31,6 +31,11 @@ export type SignUpInput = { email: string; password: string; name: string };
 export interface UserPool {
   /** The signed-in user with its attributes; rejects when nobody is signed in. */
   currentUser(): Promise<CurrentUser>;
+  /**
+   * At once, without asking anyone: false when the device surely has nobody signed in, true
+   * when `currentUser` may find someone. Lets the signed-in views' code be fetched early.
+   */
+  mayBeSignedIn(): boolean;
   signUp(input: SignUpInput): Promise<void>;
   confirmSignUp(email: string, code: string): Promise<void>;
   resendSignUpCode(email: string): Promise<void>;

@@ -60,6 +60,8 @@ export function createCognitoUserPool(): UserPool {
   keepSessionTokensSecure();
   return {
     currentUser: () => call(currentUser),
+    // The library keeps its session where no synchronous look reaches (the phone's secure store).
+    mayBeSignedIn: () => true,
     signUp: ({ email, password, name }) =>
       call(async () => {
         await signUp({ username: email, password, options: { userAttributes: { email, name } } });

@@ -68,6 +68,17 @@ describe('signing up, confirming and signing in', () => {
     await expect(device.pool.signIn('ada@example.com', password)).resolves.toEqual(user);
   });
 
+  test('the device may have someone signed in from a sign-in until the sign-out, also after a restart', async () => {
+    const device = newDevice();
+    expect(device.pool.mayBeSignedIn()).toBe(false);
+    await confirmedAccount(device);
+    expect(device.pool.mayBeSignedIn()).toBe(false);
+    await device.pool.signIn('ada@example.com', password);
+    expect([device.pool.mayBeSignedIn(), poolOn(device).mayBeSignedIn()]).toEqual([true, true]);
+    await device.pool.signOut();
+    expect(poolOn(device).mayBeSignedIn()).toBe(false);
+  });
+
   test('the address is trimmed and matched regardless of case, and shown as it was typed', async () => {
     const device = newDevice();
     await device.pool.signUp({ email: ' Ada@Example.com ', password, name: 'Ada' });

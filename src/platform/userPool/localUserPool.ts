@@ -204,6 +204,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
 
   return {
     currentUser: () => alone(async () => currentUserOf(await signedInAccount())),
+    mayBeSignedIn: () => Boolean(store.getString(sessionKey)),
 
     signUp: ({ email, password, name }: SignUpInput) =>
       alone(async () => {

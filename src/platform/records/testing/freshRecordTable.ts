@@ -1,5 +1,5 @@
 import { openIndexedRecordTable } from '../indexedRecordTable';
-import { lazyTable } from '../localRecords';
+import { cachedUntilFailure } from '@/lib/cachedUntilFailure';
 
 let opened = 0;
 
@@ -7,5 +7,5 @@ let opened = 0;
 export function freshRecordTable() {
   opened += 1;
   const name = `test-records-${opened}`;
-  return lazyTable(() => openIndexedRecordTable(name, `${name}-earlier`));
+  return cachedUntilFailure(() => openIndexedRecordTable(name, `${name}-earlier`));
 }
