@@ -341,6 +341,19 @@ test.each([
   await app.context.close();
 });
 
+test('Escape pressed as soon as the photo menu shows closes the menu, not the form under it', async () => {
+  const app = await openFormAsNewUser();
+  const { page } = app;
+  await pressAndType(page.getByLabel('Description'), 'Kept');
+  await button(page, 'Upload Photo').click();
+  await photoMenu(page).waitFor();
+  await page.keyboard.press('Escape');
+  await photoMenu(page).waitFor({ state: 'detached' });
+  await expect(page.getByLabel('Description').inputValue()).resolves.toBe('Kept');
+  await page.getByText('Track meal').waitFor();
+  await app.context.close();
+});
+
 test('the description takes at most 10,000 characters', async () => {
   const app = await openFormAsNewUser();
   const field = app.page.getByLabel('Description');

@@ -33,6 +33,12 @@ const makeDatabaseElsewhere = `({ version, keyPath, withIndex }) => new Promise(
   };
 })`;
 
+const deleteDatabase = `new Promise((done, fail) => {
+  const deleting = indexedDB.deleteDatabase('tavolin-records');
+  deleting.onsuccess = () => done();
+  deleting.onerror = () => fail(deleting.error);
+})`;
+
 /** The version and rows of the record database, read without changing it. */
 const readDatabase = `new Promise((done, fail) => {
   const opening = indexedDB.open('tavolin-records');
@@ -57,12 +63,16 @@ let otherTab: Page;
 async function startWith(layout: Layout): Promise<void> {
   app = await openApp(browser());
   await seedSignedInAccount(app);
+  // The app opens its record database from its first screen on: it leaves the page while the
+  // database is made elsewhere, as if it had never run.
+  await app.page.goto(`${baseUrl()}/metadata.json`);
   otherTab = await app.context.newPage();
   await otherTab.goto(`${baseUrl()}/metadata.json`);
+  await otherTab.evaluate(deleteDatabase);
   await otherTab.evaluate(`(${makeDatabaseElsewhere})(${JSON.stringify(layout)})`);
   // The app's tab is the one in front, as for a person who switched back to it.
   await app.page.bringToFront();
-  await app.page.reload();
+  await app.page.goto(baseUrl());
   await waitForSignedIn(app);
 }
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -25,6 +25,20 @@ export function OptionSheet({ ref, children }: OptionSheetProps) {
     setShown(undefined);
     shown.onSelect(index);
   };
+
+  // A modal listens for Escape only once its opening has ended, and until then the one under it
+  // (a form, say) would take the key and close. Escape is the sheet's from the moment it shows.
+  useEffect(() => {
+    if (!shown) return;
+    const cancelOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      setShown(undefined);
+      shown.onSelect(shown.request.cancelButtonIndex);
+    };
+    window.addEventListener('keyup', cancelOnEscape, true);
+    return () => window.removeEventListener('keyup', cancelOnEscape, true);
+  }, [shown]);
 
   return (
     <>
