@@ -110,10 +110,12 @@ test("a signed-in start asks for the signed-in view and the record table togethe
   });
 
   await page.reload({ waitUntil: 'commit' });
-  const spinner = page.getByRole('progressbar', { name: 'Loading' });
-  await spinner.waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
   await bothAskedFor(asked);
-  // What shows while the signed-in view is held back: the spinner in the middle of the page.
+  // What shows while the signed-in view is held back (once the user check has ended): the spinner
+  // in the middle of the page.
+  const spinner = page.getByTestId('signed-in-loading').getByRole('progressbar', { name: 'Loading' });
+  await spinner.waitFor();
   const box = (await spinner.boundingBox())!;
   expect(box.width).toBeGreaterThan(20);
   expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(5);
