@@ -44,7 +44,7 @@ export function OptionSheet({ ref, children }: OptionSheetProps) {
     <>
       {children}
       {shown && (
-        <Modal transparent animationType="fade" visible onRequestClose={() => choose(shown.request.cancelButtonIndex)}>
+        <Modal transparent animationType="fade" visible>
           <View style={styles.layer}>
             <View role="menu" aria-label={shown.request.title} style={styles.sheet}>
               <Text style={styles.title}>{shown.request.title}</Text>

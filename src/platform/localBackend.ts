@@ -17,13 +17,9 @@ type LocalTestHandles = { __tavolinLocal?: { userPool: Backend['userPool'] } };
 export function createLocalBackend(): Backend {
   const userPool = createLocalUserPool();
   (globalThis as LocalTestHandles).__tavolinLocal = { userPool };
-  // Another tab may sign out or sign in someone else: every record read and write asks the pool.
-  const session = new LocalSession(() =>
-    userPool.currentUser().then(
-      (user) => user.userId,
-      () => undefined,
-    ),
-  );
+  // Another tab may sign out or sign in someone else: every record read and write checks the
+  // device's session.
+  const session = new LocalSession(async () => userPool.sessionUserId());
   const table = cachedUntilFailure(() => openRecordTable());
   const records = createLocalRecords(session, table);
   const photos = createLocalPhotos(session);

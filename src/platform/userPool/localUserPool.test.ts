@@ -3,13 +3,13 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { keyValueStoreOn } from '@/platform/keyValue';
 
 import type { OutboxMessage } from './localOutbox';
-import { createLocalUserPool } from './localUserPool';
+import { createLocalUserPool, type LocalUserPool } from './localUserPool';
 import type { UserPool } from './UserPool';
 
 const hour = 60 * 60 * 1000;
 const password = 'correct-horse';
 
-type Device = { mmkv: MMKV; outbox: OutboxMessage[]; clock: { now: number }; pool: UserPool };
+type Device = { mmkv: MMKV; outbox: OutboxMessage[]; clock: { now: number }; pool: LocalUserPool };
 
 /** A fresh device: its own storage, outbox and clock. */
 function newDevice(): Device {
@@ -20,7 +20,7 @@ function newDevice(): Device {
 }
 
 /** Another pool on the same device, as after an app restart. */
-function poolOn({ mmkv, outbox, clock }: Pick<Device, 'mmkv' | 'outbox' | 'clock'>): UserPool {
+function poolOn({ mmkv, outbox, clock }: Pick<Device, 'mmkv' | 'outbox' | 'clock'>): LocalUserPool {
   return createLocalUserPool({
     store: keyValueStoreOn(mmkv),
     passwordIterations: 1000,
@@ -73,10 +73,12 @@ describe('signing up, confirming and signing in', () => {
     expect(device.pool.mayBeSignedIn()).toBe(false);
     await confirmedAccount(device);
     expect(device.pool.mayBeSignedIn()).toBe(false);
-    await device.pool.signIn('ada@example.com', password);
+    const ada = await device.pool.signIn('ada@example.com', password);
     expect([device.pool.mayBeSignedIn(), poolOn(device).mayBeSignedIn()]).toEqual([true, true]);
+    expect(poolOn(device).sessionUserId()).toBe(ada.userId);
     await device.pool.signOut();
     expect(poolOn(device).mayBeSignedIn()).toBe(false);
+    expect(device.pool.sessionUserId()).toBeUndefined();
   });
 
   test('the address is trimmed and matched regardless of case, and shown as it was typed', async () => {

@@ -59,7 +59,16 @@ function currentUserOf(account: LocalAccount): CurrentUser {
  * reach the user through the local outbox. Every call runs alone on the device, also across the
  * browser tabs of the app, so that no read-check-write of the accounts interleaves with another.
  */
-export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPool {
+/** The on-device pool, which can also tell the account its session names at once. */
+export type LocalUserPool = UserPool & {
+  /**
+   * The account the device's session names now, read without waiting for other calls: what a
+   * sign-in or sign-out in another tab changes.
+   */
+  sessionUserId(): string | undefined;
+};
+
+export function createLocalUserPool(options: LocalUserPoolOptions = {}): LocalUserPool {
   const store = options.store ?? deviceKeyValueStore();
   const accounts = deviceAccountStorage(store);
   const iterations = options.passwordIterations ?? 210_000;
@@ -205,6 +214,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): UserPoo
   return {
     currentUser: () => alone(async () => currentUserOf(await signedInAccount())),
     mayBeSignedIn: () => Boolean(store.getString(sessionKey)),
+    sessionUserId: () => store.getString(sessionKey) || undefined,
 
     signUp: ({ email, password, name }: SignUpInput) =>
       alone(async () => {
