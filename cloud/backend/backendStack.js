@@ -1,7 +1,7 @@
 // The cloud backend: the user pool and its app client, the identity pool and its signed-in role,
 // the photo bucket that each identity reaches only in its own folder, and the GraphQL API of the
 // synced records with its tables.
-const { CfnOutput, Stack } = require('aws-cdk-lib');
+const { CfnOutput, RemovalPolicy, Stack } = require('aws-cdk-lib');
 const cognito = require('aws-cdk-lib/aws-cognito');
 const iam = require('aws-cdk-lib/aws-iam');
 const s3 = require('aws-cdk-lib/aws-s3');
@@ -28,12 +28,15 @@ function userPoolOf(scope, testDeployment) {
     },
     accountRecovery: cognito.AccountRecovery.EMAIL_ONLY,
     mfa: cognito.Mfa.OFF,
+    // The accounts outlive a stack removed by mistake: see the README on removing a deployment.
+    deletionProtection: true,
   });
   // Sign-in by SRP, the password never sent; the password flow only in a test deployment, whose
   // emulated user pool has no SRP.
   const client = userPool.addClient('AppClient', {
     authFlows: { userSrp: true, userPassword: testDeployment },
     generateSecret: false,
+    disableOAuth: true,
   });
   return { userPool, client };
 }
@@ -87,15 +90,23 @@ function photoBucketOf(scope, signedInRole) {
 }
 
 function recordsApiOf(scope, userPool) {
-  return new AmplifyGraphqlApi(scope, 'RecordsApi', {
+  const api = new AmplifyGraphqlApi(scope, 'RecordsApi', {
     apiName: 'tavolin',
     definition: AmplifyGraphqlDefinition.fromString(graphqlSchema(schema)),
     authorizationModes: { defaultAuthorizationMode: 'AMAZON_COGNITO_USER_POOLS', userPoolConfig: { userPool } },
     // The app resolves a conflict itself (the latest edit wins): the API refuses stale versions.
-    conflictResolution: { project: { detectionType: 'VERSION', handlerType: 'OPTIMISTIC_CONCURRENCY' } },
+    dataStoreConfiguration: { project: { detectionType: 'VERSION', handlerType: 'OPTIMISTIC_CONCURRENCY' } },
     // The owner of a record is the user-pool user name, as the app writes it.
     translationBehavior: { useSubUsernameForDefaultIdentityClaim: false },
   });
+  // The users' records survive a stack's removal and a change that replaces a table, and can be
+  // restored to any second of the last 35 days.
+  for (const model of Object.keys(schema.models)) {
+    const table = api.resources.cfnResources.cfnTables[model];
+    table.applyRemovalPolicy(RemovalPolicy.RETAIN);
+    table.pointInTimeRecoverySpecification = { pointInTimeRecoveryEnabled: true };
+  }
+  return api;
 }
 
 class BackendStack extends Stack {

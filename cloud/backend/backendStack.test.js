@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -46,6 +47,16 @@ test('the user pool signs in by e-mail with the app’s own password rules', () 
   });
 });
 
+test('the user pool is kept when its stack is removed, and refuses to be deleted', () => {
+  const pools = Object.values(release.template.findResources('AWS::Cognito::UserPool'));
+  expect(pools).toHaveLength(1);
+  expect(pools[0]).toMatchObject({
+    DeletionPolicy: 'Retain',
+    UpdateReplacePolicy: 'Retain',
+    Properties: { DeletionProtection: 'ACTIVE' },
+  });
+});
+
 test.each([
   ['a deployment', false, ['ALLOW_USER_SRP_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH']],
   ['a test deployment', true, ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_USER_SRP_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH']],
@@ -55,6 +66,11 @@ test.each([
   expect(clients).toHaveLength(1);
   expect(clients[0].Properties.ExplicitAuthFlows).toEqual(flows);
   expect(clients[0].Properties.GenerateSecret).toBe(false);
+  // No hosted sign-in page: no OAuth flow, scope or callback address.
+  expect(clients[0].Properties.AllowedOAuthFlowsUserPoolClient).toBe(false);
+  for (const oAuthSetting of ['AllowedOAuthFlows', 'AllowedOAuthScopes', 'CallbackURLs', 'LogoutURLs']) {
+    expect(clients[0].Properties).not.toHaveProperty(oAuthSetting);
+  }
 });
 
 test('signed-in identities reach only their own folder of the photo bucket, and guests nothing', () => {
@@ -153,6 +169,36 @@ test('each model table keeps changes for the delta sync, whose table expires its
       DeltaSyncConfig: { DeltaSyncTableTTL: '30', BaseTableTTL: expect.any(String) },
     });
   }
+});
+
+test.each(models)('the %s table outlives its stack and its replacement, and can be restored to a point in time', (model) => {
+  const tables = release.models.flatMap((template) =>
+    Object.values(
+      template.findResources('AWS::DynamoDB::Table', {
+        Properties: { TableName: { 'Fn::Join': ['', [`${model}-`, Match.anyValue(), Match.anyValue()]] } },
+      }),
+    ),
+  );
+  expect(tables).toHaveLength(1);
+  expect(tables[0]).toMatchObject({
+    DeletionPolicy: 'Retain',
+    UpdateReplacePolicy: 'Retain',
+    Properties: { PointInTimeRecoverySpecification: { PointInTimeRecoveryEnabled: true } },
+  });
+});
+
+test('the outputs file that a deploy writes is kept out of git', () => {
+  const ignored = (file) => {
+    try {
+      execFileSync('git', ['check-ignore', '--quiet', file], { cwd: __dirname });
+      return true;
+    } catch (error) {
+      if (error.status === 1) return false;
+      throw error;
+    }
+  };
+  expect(ignored('outputs.json')).toBe(true);
+  expect(ignored('backendStack.js')).toBe(false);
 });
 
 test('the outputs name every setting a cloud build needs', () => {
