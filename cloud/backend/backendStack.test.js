@@ -171,21 +171,24 @@ test('each model table keeps changes for the delta sync, whose table expires its
   }
 });
 
-test.each(models)('the %s table outlives its stack and its replacement, and can be restored to a point in time', (model) => {
-  const tables = release.models.flatMap((template) =>
-    Object.values(
-      template.findResources('AWS::DynamoDB::Table', {
-        Properties: { TableName: { 'Fn::Join': ['', [`${model}-`, Match.anyValue(), Match.anyValue()]] } },
-      }),
-    ),
-  );
-  expect(tables).toHaveLength(1);
-  expect(tables[0]).toMatchObject({
-    DeletionPolicy: 'Retain',
-    UpdateReplacePolicy: 'Retain',
-    Properties: { PointInTimeRecoverySpecification: { PointInTimeRecoveryEnabled: true } },
-  });
-});
+test.each(models)(
+  'the %s table outlives its stack and its replacement, and can be restored to a point in time',
+  (model) => {
+    const tables = release.models.flatMap((template) =>
+      Object.values(
+        template.findResources('AWS::DynamoDB::Table', {
+          Properties: { TableName: { 'Fn::Join': ['', [`${model}-`, Match.anyValue(), Match.anyValue()]] } },
+        }),
+      ),
+    );
+    expect(tables).toHaveLength(1);
+    expect(tables[0]).toMatchObject({
+      DeletionPolicy: 'Retain',
+      UpdateReplacePolicy: 'Retain',
+      Properties: { PointInTimeRecoverySpecification: { PointInTimeRecoveryEnabled: true } },
+    });
+  },
+);
 
 test('the outputs file that a deploy writes is kept out of git', () => {
   const ignored = (file) => {
