@@ -173,10 +173,6 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
       },
     });
     fs.mkdirSync(path.join(dataDir, 's3'), { recursive: true });
-    await waitForPort(dynamoDbPort, dynamoDb, 'DynamoDB Local');
-    const appSync = run('AppSync simulator', process.execPath, [path.join(here, 'servers', 'appsync.js')], {
-      env: { ...nodeEnv, APPSYNC_PORT: String(appSyncPort), DYNAMODB_ENDPOINT: `http://127.0.0.1:${dynamoDbPort}` },
-    });
     await waitForPort(userPoolPort, userPool, 'cognito-local');
     const userPoolEndpoint = `http://127.0.0.1:${userPoolPort}`;
     const { UserPool } = await userPoolCall(userPoolEndpoint, 'CreateUserPool', {
@@ -188,17 +184,29 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
       UserPoolId: UserPool.Id,
       ClientName: 'tavolin-web',
     });
-    // The identity pool trusts the ID tokens of this pool's app client alone.
+    // The identity pool and the API trust the tokens of this pool's app client alone.
+    const trustedPool = {
+      USER_POOL_ENDPOINT: userPoolEndpoint,
+      USER_POOL_ID: UserPool.Id,
+      USER_POOL_CLIENT_ID: UserPoolClient.ClientId,
+    };
     const identityPoolId = `${region}:00000000-0000-4000-8000-000000000000`;
     const identityPool = run('identity pool', process.execPath, [path.join(here, 'servers', 'identityPool.js')], {
       env: {
         ...nodeEnv,
+        ...trustedPool,
         IDENTITY_POOL_PORT: String(identityPoolPort),
         IDENTITY_POOL_ID: identityPoolId,
-        USER_POOL_ENDPOINT: userPoolEndpoint,
-        USER_POOL_ID: UserPool.Id,
-        USER_POOL_CLIENT_ID: UserPoolClient.ClientId,
         CREDENTIALS_FILE: credentialsFile,
+      },
+    });
+    await waitForPort(dynamoDbPort, dynamoDb, 'DynamoDB Local');
+    const appSync = run('AppSync simulator', process.execPath, [path.join(here, 'servers', 'appsync.js')], {
+      env: {
+        ...nodeEnv,
+        ...trustedPool,
+        APPSYNC_PORT: String(appSyncPort),
+        DYNAMODB_ENDPOINT: `http://127.0.0.1:${dynamoDbPort}`,
       },
     });
     await Promise.all([

@@ -89,7 +89,7 @@ function photoBucketOf(scope, signedInRole) {
   return bucket;
 }
 
-function recordsApiOf(scope, userPool) {
+function recordsApiOf(scope, userPool, client) {
   const api = new AmplifyGraphqlApi(scope, 'RecordsApi', {
     apiName: 'tavolin',
     definition: AmplifyGraphqlDefinition.fromString(graphqlSchema(schema)),
@@ -99,6 +99,11 @@ function recordsApiOf(scope, userPool) {
     // The owner of a record is the user-pool user name, as the app writes it.
     translationBehavior: { useSubUsernameForDefaultIdentityClaim: false },
   });
+  // The API takes the tokens of the app's own client, as the identity pool does.
+  api.resources.cfnResources.cfnGraphqlApi.addPropertyOverride(
+    'UserPoolConfig.AppIdClientRegex',
+    `^${client.userPoolClientId}$`,
+  );
   // The users' records survive a stack's removal and a change that replaces a table, and can be
   // restored to any second of the last 35 days.
   for (const model of Object.keys(schema.models)) {
@@ -116,7 +121,7 @@ class BackendStack extends Stack {
     const { userPool, client } = userPoolOf(this, testDeployment);
     const { identityPool, signedInRole } = identityPoolOf(this, userPool, client);
     const bucket = photoBucketOf(this, signedInRole);
-    const api = recordsApiOf(this, userPool);
+    const api = recordsApiOf(this, userPool, client);
     const settings = {
       AwsRegion: ['EXPO_PUBLIC_AWS_REGION', this.region],
       AwsAppsyncGraphqlEndpoint: ['EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT', api.graphqlUrl],

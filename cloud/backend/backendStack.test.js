@@ -66,6 +66,11 @@ test.each([
   expect(clients).toHaveLength(1);
   expect(clients[0].Properties.ExplicitAuthFlows).toEqual(flows);
   expect(clients[0].Properties.GenerateSecret).toBe(false);
+  // The API takes the tokens of this client alone.
+  const [clientId] = Object.keys(template.findResources('AWS::Cognito::UserPoolClient'));
+  template.hasResourceProperties('AWS::AppSync::GraphQLApi', {
+    UserPoolConfig: { AppIdClientRegex: { 'Fn::Join': ['', ['^', { Ref: clientId }, '$']] } },
+  });
   // No hosted sign-in page: no OAuth flow, scope or callback address.
   expect(clients[0].Properties.AllowedOAuthFlowsUserPoolClient).toBe(false);
   for (const oAuthSetting of ['AllowedOAuthFlows', 'AllowedOAuthScopes', 'CallbackURLs', 'LogoutURLs']) {

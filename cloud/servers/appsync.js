@@ -4,7 +4,9 @@
 // `VersionedLoader` does what they do under the API's conflict strategy, optimistic concurrency:
 // a write on any version but the stored one is refused as ConflictUnhandled with the stored copy,
 // which the client's conflict handler resolves; and a Sync that scans the table. Each refusal is
-// logged ("conflict <table> <id> ...") so that tests can count them.
+// logged ("conflict <table> <id> ...") so that tests can count them. As AppSync does, it takes
+// only tokens that the user pool signed for its app client and that have not expired, and passes
+// a change to a subscriber only when it meets the filter the subscription's templates set.
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
@@ -13,6 +15,10 @@ const { AmplifyAppSyncSimulator } = require('@aws-amplify/amplify-appsync-simula
 const { addDataLoader, removeDataLoader } = require('@aws-amplify/amplify-appsync-simulator/lib/data-loader');
 const { DynamoDBDataLoader } = require('@aws-amplify/amplify-appsync-simulator/lib/data-loader/dynamo-db');
 const { AmplifySimulatorFunction } = require('@aws-amplify/amplify-appsync-simulator/lib/resolvers/function');
+const authMode = require('@aws-amplify/amplify-appsync-simulator/lib/utils/auth-helpers/current-auth-mode');
+const { extractHeader } = require('@aws-amplify/amplify-appsync-simulator/lib/utils/auth-helpers/helpers');
+const { VelocityTemplate } = require('@aws-amplify/amplify-appsync-simulator/lib/velocity');
+const { transformUtils } = require('@aws-amplify/amplify-appsync-simulator/lib/velocity/util/transform');
 const { scalars } = require('@aws-amplify/amplify-appsync-simulator/lib/schema/appsync-scalars');
 const { dynamodbUtils } = require('@aws-amplify/amplify-appsync-simulator/lib/velocity/util/dynamodb-utils');
 const { toJSON } = require('@aws-amplify/amplify-appsync-simulator/lib/velocity/value-mapper/to-json');
@@ -27,6 +33,9 @@ const {
 const { marshall, unmarshall } = require('@aws-sdk/util-dynamodb');
 const { Kind } = require('graphql');
 const { withFilter } = require('graphql-subscriptions');
+
+const { subscriptionFilter } = require('./subscriptionFilter');
+const { userPoolTrust } = require('./userPoolToken');
 
 const { APPSYNC_PORT, DYNAMODB_ENDPOINT, TLS_DIR } = process.env;
 const apiDir = path.join(__dirname, '..', 'appsync');
@@ -97,13 +106,23 @@ function resolved(value) {
   throw new Error(`unresolved ${JSON.stringify(value)}`);
 }
 
-// The simulator's template parser reads ".or" as the operator: say it as a map lookup. It has no
-// $extensions: subscription filters are dropped, so every change that passes the owner check
-// reaches its subscriber.
-const simulatorReady = (template) =>
-  template
-    .replace(/\.(or|and)\b(?!\()/g, '.get("$1")')
-    .replace(/^\$extensions\.setSubscriptionFilter\(.*\)$/gm, '## (subscription filter dropped)');
+// The simulator's template parser reads ".or" as the operator: say it as a map lookup.
+const simulatorReady = (template) => template.replace(/\.(or|and)\b(?!\()/g, '.get("$1")');
+
+// The simulator has no $extensions: a subscription's response template sets its filter (the owner
+// rule's, when the subscriber names no owner, and the subscriber's own) on the request, which the
+// subscription's delivery then applies (`filterSubscriptions`). The filter stays a model filter.
+transformUtils.toSubscriptionFilter = (filter) => toJSON(filter);
+const renderContextOf = VelocityTemplate.prototype.buildRenderContext;
+VelocityTemplate.prototype.buildRenderContext = function withExtensions(values, requestContext, info) {
+  const extensions = {
+    setSubscriptionFilter: (filter) => {
+      requestContext.subscriptionFilter = subscriptionFilter(filter);
+      return '';
+    },
+  };
+  return { ...renderContextOf.call(this, values, requestContext, info), extensions };
+};
 
 const mappingTemplates = [];
 function templateOf(owner, key, locationKey, name) {
@@ -343,9 +362,10 @@ net.Server.prototype.listen = function onLoopback(...args) {
 
 /**
  * AppSync passes a change to a subscriber only when the change's fields equal the subscription's
- * arguments (a subscriber's `owner` among them); the simulator passes every change to everyone.
+ * arguments (a subscriber's `owner` among them) and it meets the filter that the subscription's
+ * templates set; the simulator passes every change to everyone.
  */
-function filterSubscriptionsByArguments(schema) {
+function filterSubscriptions(schema) {
   const matches = (change, args) =>
     Object.entries(args).every(([name, value]) => name === 'filter' || value == null || change?.[name] === value);
   for (const field of Object.values(schema.getSubscriptionType().getFields())) {
@@ -353,12 +373,50 @@ function filterSubscriptionsByArguments(schema) {
     field.subscribe = (source, args, context, info) =>
       withFilter(
         () => subscribe(source, args, context, info),
-        (change) => matches(change, args),
+        (change) => matches(change, args) && (context.subscriptionFilter?.(change) ?? true),
       )(source, args, context, info);
   }
 }
 
+/**
+ * The simulator reads any token whose issuer looks like a user pool's without checking it; AppSync
+ * takes an ID or access token only when the pool signed it for the app client and it has not
+ * expired. A refused request is answered 401 (UnauthorizedException), a refused socket is closed.
+ */
+function checkPoolTokens(verified) {
+  const modeOf = authMode.getAuthorizationMode;
+  authMode.getAuthorizationMode = (headers, appSyncConfig) => {
+    const mode = modeOf(headers, appSyncConfig);
+    if (mode === 'AMAZON_COGNITO_USER_POOLS') {
+      try {
+        verified(extractHeader(headers, 'Authorization'), ['id', 'access']);
+      } catch (error) {
+        throw new Error(`UnauthorizedException: Invalid JWT token: ${error.message}`);
+      }
+    }
+    return mode;
+  };
+}
+
+/**
+ * A subscription whose start message is refused (its token, say) is answered with an error
+ * message for that subscription, as AppSync does; the simulator would leave the refusal unhandled.
+ */
+function answerRefusedSubscriptions(simulator) {
+  const { options } = simulator._server._realTimeSubscriptionServer.realtimeServer;
+  const onSubscribe = options.onSubscribeHandler;
+  options.onSubscribeHandler = async (...args) => {
+    try {
+      return await onSubscribe(...args);
+    } catch (error) {
+      const [errorType, message] = String(error.message).split(/: (.*)/s);
+      return { errors: [message ? { errorType, message } : { message: errorType }] };
+    }
+  };
+}
+
 async function main() {
+  checkPoolTokens(await userPoolTrust(process.env));
   await createTables();
   // The realtime client always dials wss://, so the simulator speaks TLS.
   const simulator = new AmplifyAppSyncSimulator({
@@ -367,6 +425,7 @@ async function main() {
   });
   await simulator.start();
   simulator._server._httpServer.prependListener('upgrade', acceptHeaderSubprotocol);
+  answerRefusedSubscriptions(simulator);
   simulator.init({
     schema: { content: fs.readFileSync(path.join(apiDir, 'api.graphql'), 'utf8') },
     resolvers,
@@ -379,7 +438,7 @@ async function main() {
       additionalAuthenticationProviders: [],
     },
   });
-  filterSubscriptionsByArguments(simulator.schema);
+  filterSubscriptions(simulator.schema);
   console.log('appsync simulator on', simulator.url);
 }
 

@@ -7,19 +7,10 @@ const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
 
-const { verifiedIdToken } = require('./idToken');
 const { issueCredentials } = require('./issuedCredentials');
+const { userPoolTrust } = require('./userPoolToken');
 
-const {
-  TLS_DIR,
-  IDENTITY_POOL_PORT,
-  IDENTITY_POOL_ID,
-  REGION,
-  USER_POOL_ENDPOINT,
-  USER_POOL_ID,
-  USER_POOL_CLIENT_ID,
-  CREDENTIALS_FILE,
-} = process.env;
+const { TLS_DIR, IDENTITY_POOL_PORT, IDENTITY_POOL_ID, REGION, USER_POOL_ID, CREDENTIALS_FILE } = process.env;
 
 const provider = `cognito-idp.${REGION}.amazonaws.com/${USER_POOL_ID}`;
 const identities = new Map();
@@ -36,13 +27,11 @@ class Refusal extends Error {
   }
 }
 
-let userPoolKeys;
-async function poolKeys() {
-  if (!userPoolKeys) {
-    const response = await fetch(`${USER_POOL_ENDPOINT}/${USER_POOL_ID}/.well-known/jwks.json`);
-    userPoolKeys = (await response.json()).keys;
-  }
-  return userPoolKeys;
+let trustedPool;
+/** The user pool's check of its tokens, once its keys have been read. */
+async function poolTrust() {
+  trustedPool ??= await userPoolTrust(process.env);
+  return trustedPool;
 }
 
 /** The user-pool subject of the request's login, after the token's checks. */
@@ -53,9 +42,9 @@ async function signedInSubject(input) {
   }
   const token = logins[provider];
   if (!token) throw new Refusal('NotAuthorizedException', 'Invalid login token. Not a login of this identity pool.');
+  const verified = await poolTrust();
   try {
-    const trust = { keys: await poolKeys(), issuer: `https://${provider}`, clientId: USER_POOL_CLIENT_ID };
-    return verifiedIdToken(token, { ...trust, nowSeconds: Math.floor(Date.now() / 1000) }).sub;
+    return verified(token, ['id']).sub;
   } catch (error) {
     throw new Refusal('NotAuthorizedException', `Invalid login token. ${error.message}.`);
   }

@@ -22,7 +22,7 @@ function post(url: string, headers: Record<string, string>, body: object): Promi
 }
 
 /** One call of the emulated user pool's API, as the AWS SDK makes it. */
-async function userPoolCall<T>(target: string, input: object): Promise<T> {
+export async function userPoolCall<T>(target: string, input: object): Promise<T> {
   const { status, json } = await post(
     cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_ENDPOINT,
     { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
