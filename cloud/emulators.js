@@ -1,9 +1,10 @@
 // A test deployment of the cloud services on this machine, on 127.0.0.1: DynamoDB Local,
 // cognito-local (the user pool), the AppSync simulator, an identity-pool stand-in and s3rver,
 // the last three over https with a self-signed certificate made for the run. The identity pool
-// gives each signed-in identity credentials of its own, and the object store lets each reach only
-// its own photo folder. Each runs as a
-// child process and is stopped by its process id.
+// and the AppSync simulator take only the user pool's current tokens for its app client, the
+// identity pool gives each signed-in identity credentials of its own, and the object store lets
+// each reach only its own photo folder. Each runs as a child process and is stopped by its
+// process id.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');

@@ -2,7 +2,7 @@ import { createPrivateKey, createSign, generateKeyPairSync, type KeyObject } fro
 import { resolve } from 'node:path';
 
 import { cloudRun } from './support/cloudApp';
-import { confirmedAccount, graphql, idToken, userPoolCall, type ApiAccount } from './support/cloudApi';
+import { confirmedAccount, createdMeal, graphql, idToken, userPoolCall, type ApiAccount } from './support/cloudApi';
 import { connectedRealtime, openRealtime, subscribe, type RealtimeMessage } from './support/realtime';
 
 type Claims = Record<string, unknown>;
@@ -106,30 +106,8 @@ describe('the API takes only the user pool’s own current tokens for its app cl
   });
 });
 
-async function createMeal(account: ApiAccount, description: string): Promise<{ id: string }> {
-  const answer = (await graphql(
-    account.token,
-    `
-      mutation ($input: CreateJournalPostInput!) {
-        createJournalPost(input: $input) {
-          id
-        }
-      }
-    `,
-    {
-      input: {
-        imageId: '',
-        description,
-        createdAtUnix: 1_700_000_000,
-        updatedAtUnix: 1_700_000_000,
-        createdAt: '2023-11-14T22:13:20Z',
-        updatedAt: '2023-11-14T22:13:20Z',
-        status: 'OPEN',
-      },
-    },
-  )) as { data: { createJournalPost: { id: string } } };
-  return answer.data.createJournalPost;
-}
+const createMeal = (account: ApiAccount, description: string) =>
+  createdMeal<{ id: string }>(account, description, 'id');
 
 test('a subscription that names no owner gets its subscriber’s new records and no one else’s', async () => {
   const [ada, grace] = await Promise.all([confirmedAccount('listen-ada'), confirmedAccount('listen-grace')]);

@@ -1,28 +1,11 @@
-import { confirmedAccount, graphql, type ApiAccount } from './support/cloudApi';
+import { confirmedAccount, createdMeal, graphql, type ApiAccount } from './support/cloudApi';
 
 type Answer<T> = { data?: Record<string, T | null>; errors?: { errorType?: string }[] };
 type Meal = { id: string; owner: string; description: string; _version: number };
 
 const mealFields = 'id owner description _version';
 
-async function createMeal(account: ApiAccount, description: string): Promise<Meal> {
-  const answer = (await graphql(
-    account.token,
-    `mutation ($input: CreateJournalPostInput!) { createJournalPost(input: $input) { ${mealFields} } }`,
-    {
-      input: {
-        imageId: '',
-        description,
-        createdAtUnix: 1_700_000_000,
-        updatedAtUnix: 1_700_000_000,
-        createdAt: '2023-11-14T22:13:20Z',
-        updatedAt: '2023-11-14T22:13:20Z',
-        status: 'OPEN',
-      },
-    },
-  )) as Answer<Meal>;
-  return answer.data!.createJournalPost!;
-}
+const createMeal = (account: ApiAccount, description: string) => createdMeal<Meal>(account, description, mealFields);
 
 const updateMeal = (account: ApiAccount, input: object) =>
   graphql(

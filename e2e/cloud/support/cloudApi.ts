@@ -97,6 +97,27 @@ export async function graphql(token: string, query: string, variables: object): 
   return json;
 }
 
+/** A meal that `account` makes through the emulated API, with the fields asked for. */
+export async function createdMeal<T>(account: ApiAccount, description: string, fields: string): Promise<T> {
+  const answer = (await graphql(
+    account.token,
+    `mutation ($input: CreateJournalPostInput!) { createJournalPost(input: $input) { ${fields} } }`,
+    {
+      input: {
+        imageId: '',
+        description,
+        createdAtUnix: 1_700_000_000,
+        updatedAtUnix: 1_700_000_000,
+        createdAt: '2023-11-14T22:13:20Z',
+        updatedAt: '2023-11-14T22:13:20Z',
+        status: 'OPEN',
+      },
+    },
+  )) as { data?: { createJournalPost?: T }; errors?: unknown };
+  if (!answer.data?.createJournalPost) throw new Error(`createJournalPost failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data.createJournalPost;
+}
+
 type ListedModel = 'JournalLiquidPost' | 'JournalLog';
 
 /**
