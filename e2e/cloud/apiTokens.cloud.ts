@@ -2,7 +2,15 @@ import { createPrivateKey, createSign, generateKeyPairSync, type KeyObject } fro
 import { resolve } from 'node:path';
 
 import { cloudRun } from './support/cloudApp';
-import { confirmedAccount, createdMeal, graphql, idToken, userPoolCall, type ApiAccount } from './support/cloudApi';
+import {
+  confirmedAccount,
+  createdMeal,
+  graphql,
+  identityPoolCall,
+  userPoolCall,
+  type ApiAccount,
+} from './support/cloudApi';
+import { loginWith } from './support/photoStore';
 import { connectedRealtime, openRealtime, subscribe, type RealtimeMessage } from './support/realtime';
 
 type Claims = Record<string, unknown>;
@@ -29,81 +37,124 @@ const poolKey = createPrivateKey({
 const strangerKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** An access token that the pool gives `account` for another app client of the pool. */
-async function otherClientToken(account: ApiAccount): Promise<string> {
-  const { UserPoolClient } = await userPoolCall<{ UserPoolClient: { ClientId: string } }>('CreateUserPoolClient', {
-    UserPoolId: cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_ID,
-    ClientName: 'another-app',
+type Kind = 'access' | 'id';
+type PoolTokens = Record<Kind, string>;
+
+/** The tokens that the pool gives `account` for the client `clientId`. */
+async function tokensFor(account: ApiAccount, clientId: string): Promise<PoolTokens> {
+  const { AuthenticationResult } = await userPoolCall<{
+    AuthenticationResult: { AccessToken: string; IdToken: string };
+  }>('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: clientId,
+    AuthParameters: { USERNAME: account.email, PASSWORD: account.password },
   });
-  const { AuthenticationResult } = await userPoolCall<{ AuthenticationResult: { AccessToken: string } }>(
-    'InitiateAuth',
-    {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: UserPoolClient.ClientId,
-      AuthParameters: { USERNAME: account.email, PASSWORD: account.password },
-    },
-  );
-  return AuthenticationResult.AccessToken;
+  return { access: AuthenticationResult.AccessToken, id: AuthenticationResult.IdToken };
 }
+
+const appTokensOf = (account: ApiAccount) =>
+  tokensFor(account, cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_WEB_CLIENT_ID);
+
+/** Ada's app tokens, Grace's, and Ada's account, from which the forgeries are made. */
+type Originals = { ada: PoolTokens; grace: PoolTokens; account: ApiAccount };
+
+/** Ada's tokens of each kind, each made over by `forge` (from it and Grace's of the same kind). */
+const eachKind =
+  (forge: (real: string, grace: string) => string) =>
+  async ({ ada, grace }: Originals): Promise<PoolTokens> => ({
+    access: forge(ada.access, grace.access),
+    id: forge(ada.id, grace.id),
+  });
+
+const userClaims = ['sub', 'username', 'cognito:username'];
+
+type Forgery = [string, (originals: Originals) => Promise<PoolTokens>];
+const forgeries: Forgery[] = [
+  ['signed with a key that is not the pool’s', eachKind((real) => signed(real, claimsOf(real), strangerKey))],
+  [
+    'whose user was changed to another after signing',
+    eachKind((real, grace) => {
+      const [header, , signature] = real.split('.');
+      const graceUser = Object.entries(claimsOf(grace)).filter(([claim]) => userClaims.includes(claim));
+      return `${header}.${encoded({ ...claimsOf(real), ...Object.fromEntries(graceUser) })}.${signature}`;
+    }),
+  ],
+  [
+    'that has expired',
+    eachKind((real) => signed(real, { ...claimsOf(real), iat: nowSeconds() - 7200, exp: nowSeconds() - 60 }, poolKey)),
+  ],
+  [
+    'of another app client of the pool',
+    async ({ account }) => {
+      const { UserPoolClient } = await userPoolCall<{ UserPoolClient: { ClientId: string } }>('CreateUserPoolClient', {
+        UserPoolId: cloudRun().settings.EXPO_PUBLIC_AWS_USER_POOLS_ID,
+        ClientName: 'another-app',
+      });
+      return tokensFor(account, UserPoolClient.ClientId);
+    },
+  ],
+];
 
 const listMeals = 'query { listJournalPosts(limit: 1000) { items { id owner } } }';
 const onCreateMeal = 'subscription { onCreateJournalPost { id owner description } }';
 
-type Forgery = [string, (ada: ApiAccount, grace: ApiAccount) => Promise<string>];
-const forgeries: Forgery[] = [
-  ['signed with a key that is not the pool’s', async (ada) => signed(ada.token, claimsOf(ada.token), strangerKey)],
-  [
-    'whose user was changed after signing',
-    async (ada, grace) => {
-      const [header, , signature] = ada.token.split('.');
-      return `${header}.${encoded({ ...claimsOf(ada.token), username: grace.userName })}.${signature}`;
-    },
-  ],
-  [
-    'that has expired',
-    async (ada) =>
-      signed(ada.token, { ...claimsOf(ada.token), iat: nowSeconds() - 7200, exp: nowSeconds() - 60 }, poolKey),
-  ],
-  ['of another app client', async (ada) => otherClientToken(ada)],
-];
-
-describe('the API takes only the user pool’s own current tokens for its app client', () => {
+describe('the API and the identity pool take only the user pool’s own current tokens for the app client', () => {
   let ada: ApiAccount;
-  let grace: ApiAccount;
+  let originals: Originals;
   beforeAll(async () => {
-    [ada, grace] = await Promise.all([confirmedAccount('token-ada'), confirmedAccount('token-grace')]);
+    const [adaAccount, graceAccount] = await Promise.all([
+      confirmedAccount('token-ada'),
+      confirmedAccount('token-grace'),
+    ]);
+    ada = adaAccount;
+    originals = { ada: await appTokensOf(ada), grace: await appTokensOf(graceAccount), account: ada };
   });
 
   test('the pool’s access and ID tokens are taken', async () => {
-    for (const token of [ada.token, await idToken(ada.email, ada.password)]) {
+    for (const token of Object.values(originals.ada)) {
       expect(await graphql(token, listMeals, {})).toEqual({ data: { listJournalPosts: { items: [] } } });
     }
+    const login = await identityPoolCall('GetId', {
+      IdentityPoolId: cloudRun().settings.EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ID,
+      Logins: loginWith(originals.ada.id),
+    });
+    expect(login).toEqual({ status: 200, json: { IdentityId: expect.any(String) } });
   });
 
-  test.each(forgeries)('a token %s is refused by a request and by the realtime socket', async (_, forge) => {
-    const forged = await forge(ada, grace);
-    const answer = (await graphql(forged, listMeals, {})) as { data?: unknown; errors: { errorType: string }[] };
-    expect(answer.data).toBeUndefined();
-    expect(answer.errors).toEqual([expect.objectContaining({ errorType: 'UnauthorizedException' })]);
-
-    const refusedSocket = openRealtime(forged);
-    refusedSocket.send({ type: 'connection_init' });
-    await expect(refusedSocket.next()).rejects.toThrow('the realtime socket closed');
-
-    // On a socket opened with a good token, a subscription's own token is checked too.
-    const socket = await connectedRealtime(ada.token);
-    try {
-      const refused = await subscribe(socket, 'forged', forged, onCreateMeal);
-      expect(refused).toMatchObject({
-        type: 'error',
-        id: 'forged',
-        payload: { errors: [expect.objectContaining({ errorType: 'UnauthorizedException' })] },
+  test.each(forgeries)(
+    'a token %s is refused by a request, the realtime socket and the identity pool',
+    async (_, forge) => {
+      const forged = await forge(originals);
+      for (const token of Object.values(forged)) {
+        const answer = (await graphql(token, listMeals, {})) as { data?: unknown; errors: { errorType: string }[] };
+        expect(answer.data).toBeUndefined();
+        expect(answer.errors).toEqual([expect.objectContaining({ errorType: 'UnauthorizedException' })]);
+      }
+      const login = await identityPoolCall('GetId', {
+        IdentityPoolId: cloudRun().settings.EXPO_PUBLIC_AWS_COGNITO_IDENTITY_POOL_ID,
+        Logins: loginWith(forged.id),
       });
-      expect(await subscribe(socket, 'own', ada.token, onCreateMeal)).toMatchObject({ type: 'start_ack', id: 'own' });
-    } finally {
-      socket.close();
-    }
-  });
+      expect(login).toEqual({ status: 400, json: expect.objectContaining({ __type: 'NotAuthorizedException' }) });
+
+      const refusedSocket = openRealtime(forged.access);
+      refusedSocket.send({ type: 'connection_init' });
+      await expect(refusedSocket.next()).rejects.toThrow('the realtime socket closed');
+
+      // On a socket opened with a good token, a subscription's own token is checked too.
+      const socket = await connectedRealtime(ada.token);
+      try {
+        const refused = await subscribe(socket, 'forged', forged.access, onCreateMeal);
+        expect(refused).toMatchObject({
+          type: 'error',
+          id: 'forged',
+          payload: { errors: [expect.objectContaining({ errorType: 'UnauthorizedException' })] },
+        });
+        expect(await subscribe(socket, 'own', ada.token, onCreateMeal)).toMatchObject({ type: 'start_ack', id: 'own' });
+      } finally {
+        socket.close();
+      }
+    },
+  );
 });
 
 const createMeal = (account: ApiAccount, description: string) =>

@@ -7,11 +7,16 @@ import { cloudRun, type CloudAccount } from './cloudApp';
 
 type Credentials = { accessKeyId: string; secretAccessKey: string; sessionToken: string };
 
-/** The identity pool's login of an account, as the app sends it. */
-async function loginsOf(account: CloudAccount): Promise<Record<string, string>> {
+/** The identity pool's login with a user-pool ID token, as the app sends it. */
+export function loginWith(token: string): Record<string, string> {
   const { settings } = cloudRun();
   const provider = `cognito-idp.${settings.EXPO_PUBLIC_AWS_REGION}.amazonaws.com/${settings.EXPO_PUBLIC_AWS_USER_POOLS_ID}`;
-  return { [provider]: await idToken(account.email, account.password) };
+  return { [provider]: token };
+}
+
+/** The identity pool's login of an account. */
+async function loginsOf(account: CloudAccount): Promise<Record<string, string>> {
+  return loginWith(await idToken(account.email, account.password));
 }
 
 /** The identity the identity pool gives an account. */
