@@ -235,3 +235,26 @@ test('yesterday, picked in the calendar from the Meals tab, has its own total; a
   await expectDay(page, 6, 4);
   expect(await loggedRows(page)).toEqual(['4oz logged. Superb!']);
 });
+
+test("a drink stored out of the screen's sight shows once the page is visible again", async () => {
+  const { page } = app();
+  await openWater(page);
+  await expectDay(page, 0, 0);
+  // Stored through the page's record store, as a change nobody announced to this screen.
+  await page.evaluate(`(async () => {
+    const { records, models } = globalThis.__tavolinLocal;
+    const now = new Date();
+    const unix = Math.floor(now.getTime() / 1000);
+    await records.save(new models.JournalLiquidPost({
+      types: ['WATER'], liquidOzAmt: 16, status: 'OPEN',
+      createdAtUnix: unix, updatedAtUnix: unix, createdAt: now.toISOString(), updatedAt: now.toISOString(),
+    }));
+  })()`);
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expectDay(page, 25, 16);
+});

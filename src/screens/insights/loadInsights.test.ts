@@ -89,7 +89,7 @@ describe.each(['Europe/Berlin', 'America/New_York', 'Australia/Sydney'])('in %s'
 describe('drinks the Water tab leaves out', () => {
   beforeAll(() => setTimeZone('Europe/Berlin'));
 
-  test('count neither in the totals nor in the Week\'s days', async () => {
+  test("count neither in the totals nor in the Week's days", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const shown = await load('2026-04-08T15:00:00', [
       drinkOn('2026-04-08', 8),
