@@ -4,6 +4,7 @@ import { signInNewUser } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
 import { answerBox, answerBoxTexts, openJournal, saveJournal } from './support/journal';
 import { pressAndType } from './support/typing';
+import { hideAndShow } from './support/visibility';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -58,16 +59,6 @@ function storedJournals(page: Page): Promise<{ day: number; answers: string }[]>
     const found = await records.query(models.JournalLog, { start: ${newYearMidnight - 7 * 86400}, end: ${newYearMidnight + 7 * 86400} });
     return found.map((journal) => ({ day: journal.createdAtUnix, answers: journal.logItems[0] }));
   })()`);
-}
-
-/** Makes the page hidden and then visible again, as when the user comes back to its tab. */
-async function hideAndShow(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 }
 
 test('left open across midnight on today, the app moves to the new day and logs a drink for it', async () => {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitForSignedIn } from './support/accounts';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
+import { hideAndShow } from './support/visibility';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
@@ -250,11 +251,6 @@ test("a drink stored out of the screen's sight shows once the page is visible ag
       createdAtUnix: unix, updatedAtUnix: unix, createdAt: now.toISOString(), updatedAt: now.toISOString(),
     }));
   })()`);
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
+  await hideAndShow(page);
   await expectDay(page, 25, 16);
 });
