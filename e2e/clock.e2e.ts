@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
+import { answerBox, answerBoxTexts, openJournal, saveJournal } from './support/journal';
+import { pressAndType } from './support/typing';
+import { hideAndShow } from './support/visibility';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -49,14 +52,13 @@ function storedDrinkDays(page: Page): Promise<number[]> {
   })()`);
 }
 
-/** Makes the page hidden and then visible again, as when the user comes back to its tab. */
-async function hideAndShow(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
+/** The `createdAtUnix` and first answer of every journal record the signed-in account has stored around the new year. */
+function storedJournals(page: Page): Promise<{ day: number; answers: string }[]> {
+  return page.evaluate(`(async () => {
+    const { records, models } = globalThis.__tavolinLocal;
+    const found = await records.query(models.JournalLog, { start: ${newYearMidnight - 7 * 86400}, end: ${newYearMidnight + 7 * 86400} });
+    return found.map((journal) => ({ day: journal.createdAtUnix, answers: journal.logItems[0] }));
+  })()`);
 }
 
 test('left open across midnight on today, the app moves to the new day and logs a drink for it', async () => {
@@ -96,4 +98,32 @@ test('coming back to the page on a later day shows that day, though no timer ran
   await page.clock.setSystemTime(new Date('2027-01-02T09:00:00+01:00'));
   await hideAndShow(page);
   await dayButton(page, 'Jan 2').waitFor();
+});
+
+test('an answer typed before midnight and not saved stays in its sheet and is saved to its day; then the day follows', async () => {
+  const { page } = app;
+  await openJournal(page);
+  await dayButton(page, 'Dec 31').waitFor();
+  await answerBox(page, 0).click();
+  const field = shown(page.getByRole('textbox', { name: 'Answer' }));
+  await field.waitFor();
+  await page.waitForFunction((element) => document.activeElement === element, await field.elementHandle());
+  await pressAndType(field, 'Fruit at the party');
+
+  await page.clock.fastForward('03:00');
+  // The field keeps the text and the focus: the next keys go on after it.
+  await page.keyboard.type(', then water');
+  expect(await field.inputValue()).toBe('Fruit at the party, then water');
+  await button(page, 'Close').click();
+  await field.waitFor({ state: 'detached' });
+  await dayButton(page, 'Dec 31').waitFor();
+  expect((await answerBoxTexts(page))[0]).toBe('Fruit at the party, then water');
+
+  await saveJournal(page);
+  await dayButton(page, 'Jan 1').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  expect(await answerBoxTexts(page)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+  const stored = await storedJournals(page);
+  expect(stored.map((journal) => journal.day)).toEqual([newYearMidnight - 86400]);
+  expect(stored[0].answers).toContain('Fruit at the party, then water');
 });

@@ -44,13 +44,18 @@ describe('a damaged stored tracking choice', () => {
   });
 });
 
-test('stored drinks of amounts the add-water sheet cannot make are left out of the Water screen', async () => {
+test('stored drinks of amounts the add-water sheet cannot make are left out of the Water screen and of Insights', async () => {
   const { page } = app();
   for (const liquidOzAmt of [8, -50, 1e300])
     await seedToday(page, 'JournalLiquidPost', { types: ['WATER'], liquidOzAmt });
   await openTab(page, 'Water');
   await page.getByText('13% Complete', { exact: true }).waitFor();
   expect((await shown(page.getByTestId('goal-ring')).innerText()).replace(/\s+/g, ' ')).toContain('8oz');
+
+  await openTab(page, 'Insights');
+  await page.getByRole('button', { name: 'Water logged (oz): 8', exact: true }).waitFor();
+  await button(page, 'Month').click();
+  await page.getByRole('button', { name: 'Water logged (oz): 8', exact: true }).waitFor();
 });
 
 describe('a stored journal answer far longer than the field takes', () => {

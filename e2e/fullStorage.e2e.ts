@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { resolve } from 'node:path';
+
 import { seedSignedInAccount, waitForSignedIn } from './support/accounts';
 import { baseUrl, openApp, type AppPage } from './support/app';
+import { choosePhotoFromLibrary } from './support/photoMenu';
+import { pressAndType } from './support/typing';
 import { withBrowser } from './support/withBrowser';
 import { closeWhatsNew } from './support/whatsNew';
 
@@ -75,7 +79,11 @@ test('with local storage full, saving the reminder choice says that the storage 
   await app.context.close();
 });
 
-test('with the browser storage full, a photo the browser could not keep is not reported stored', async () => {
+/**
+ * A device whose browser storage has a small quota, filled to the brim after a user was signed in
+ * and the app had opened its databases, showing the app.
+ */
+async function openWithFullBrowserStorage(): Promise<AppPage> {
   const context = await browser().newContext();
   const page = await context.newPage();
   const quota = await context.newCDPSession(page);
@@ -85,7 +93,7 @@ test('with the browser storage full, a photo the browser could not keep is not r
   await seedSignedInAccount(app);
   await page.reload();
   await waitForSignedIn(app);
-  // Blobs in a database of the test's own, halved each time one no longer fits, until not even 1 KB does.
+  // Blobs in a database of the test's own, halved each time one no longer fits, until not even 64 bytes do.
   await page.evaluate(`(async () => {
     const db = await new Promise((resolve, reject) => {
       const opening = indexedDB.open('filler', 1);
@@ -100,9 +108,13 @@ test('with the browser storage full, a photo the browser could not keep is not r
       transaction.onabort = () => resolve(false);
     });
     let key = 0;
-    for (let size = 64 * 1024; size >= 1024; ) if (!(await put(key++, size))) size = Math.floor(size / 2);
+    for (let size = 64 * 1024; size >= 64; ) if (!(await put(key++, size))) size = Math.floor(size / 2);
   })()`);
+  return app;
+}
 
+test('with the browser storage full, a photo the browser could not keep is not reported stored', async () => {
+  const { context, page } = await openWithFullBrowserStorage();
   const outcome = await page.evaluate(`(async () => {
     const { photos } = globalThis.__tavolinLocal;
     const stored = await photos.put('3f2c.jpeg', new Blob([new Uint8Array(16 * 1024)]), 'image/jpeg').then(
@@ -113,5 +125,27 @@ test('with the browser storage full, a photo the browser could not keep is not r
     return { stored, servedBack };
   })()`);
   expect(outcome).toEqual({ stored: 'QuotaExceededError', servedBack: false });
+  await context.close();
+});
+
+test('with the browser storage full, a refused meal says so in the form, which keeps what was entered and its photo', async () => {
+  const { context, page } = await openWithFullBrowserStorage();
+  await closeWhatsNew(page);
+  await button(page, 'Add meal').click();
+  await page.getByText('Track meal').waitFor();
+  await choosePhotoFromLibrary(page, resolve(__dirname, 'fixtures/meal-photo.jpg'));
+  await shown(page.getByRole('img', { name: 'Meal photo' })).waitFor();
+  const description = shown(page.getByLabel('Description'));
+  await pressAndType(description, 'Lentil soup');
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Lunch').click();
+  await button(page, 'Carbs').click();
+
+  await button(page, 'Add').click();
+  await page.getByTestId('error-banner').getByText('Your meal could not be saved. Please try again.').waitFor();
+  expect(await page.getByText('Track meal').isVisible()).toBe(true);
+  expect(await description.inputValue()).toBe('Lentil soup');
+  expect(await shown(page.getByRole('img', { name: 'Meal photo' })).isVisible()).toBe(true);
+  expect(await button(page, 'Add').isEnabled()).toBe(true);
   await context.close();
 });

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { uniqueEmail, waitForSignedIn } from './support/accounts';
+import { seedSignedInAccount, uniqueEmail, waitForSignedIn } from './support/accounts';
 import { baseUrl } from './support/app';
-import { answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
+import { answerBox, answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
+import { answerSystemAlert, systemAlert } from './support/systemAlert';
+import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp({ account: { name: 'Ada Lovelace' } });
@@ -68,6 +70,8 @@ test("answering today's journal in two tabs keeps one record: the later save sho
 
   await answerQuestion(page, 0, 'Soup at noon');
   await saveJournal(page);
+  // The other tab reads the day again once the first has saved it.
+  await answerBox(second, 0).getByText('Soup at noon').waitFor();
   await answerQuestion(second, 1, 'Late snack');
   await saveJournal(second);
 
@@ -75,7 +79,7 @@ test("answering today's journal in two tabs keeps one record: the later save sho
     await each.reload();
     await waitForSignedIn({ ...app(), page: each });
     await openJournal(each);
-    expect(await answerBoxTexts(each)).toEqual(['Answer...', 'Late snack', 'Answer...']);
+    expect(await answerBoxTexts(each)).toEqual(['Soup at noon', 'Late snack', 'Answer...']);
   }
   expect(await todaysJournals(page)).toBe(1);
 });
@@ -112,4 +116,124 @@ test('another account signing in in one tab brings the other tab to that account
   await openProfile(second, 'Hey Grace');
   await openJournal(second);
   expect(await answerBoxTexts(second)).toEqual(['Answer...', 'Answer...', 'Answer...']);
+});
+
+describe('water logged in two tabs', () => {
+  const ringTotal = (page: Page, ounces: number) =>
+    shown(page.getByTestId('goal-ring')).filter({ hasText: new RegExp(`^${ounces}oz`) });
+
+  async function openWater(page: Page): Promise<void> {
+    await tab(page, 'Water').click();
+    await ringTotal(page, 0).waitFor();
+  }
+
+  async function quickAdd(page: Page, ounces: number): Promise<void> {
+    await button(page, 'Add water').click();
+    await page.getByText('Log your water', { exact: true }).waitFor();
+    await button(page, `Quick add ${ounces}oz`).click();
+    await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
+  }
+
+  test("each tab quick-adds 16 oz three times, and both show the device's 96 oz", async () => {
+    const { page } = app();
+    const second = await openSecondTab();
+    await openWater(page);
+    await openWater(second);
+
+    for (let round = 0; round < 3; round += 1) {
+      await quickAdd(page, 16);
+      await quickAdd(second, 16);
+    }
+    await ringTotal(page, 96).waitFor();
+    await ringTotal(second, 96).waitFor();
+  });
+});
+
+describe('a tab whose session another tab ends', () => {
+  const signedOutMessage = 'You were signed out in another tab; what you typed here was not saved.';
+  const otherAccountMessage = 'Another account was signed in in another tab; what you typed here was not saved.';
+
+  /** What a person leaves half-done in the second tab, and the field it is typed into. */
+  const leftUnsaved = {
+    'a half-typed new meal': async (page: Page) => {
+      await button(page, 'Add meal').click();
+      await page.getByText('Track meal').waitFor();
+      await pressAndType(shown(page.getByLabel('Description')), 'Half a sand');
+    },
+    'the new-meal form opened, nothing typed': async (page: Page) => {
+      await button(page, 'Add meal').click();
+      await page.getByText('Track meal').waitFor();
+    },
+    "a meal's description changed in its Edit meal sheet": async (page: Page) => {
+      await button(page, 'Add meal').click();
+      await page.getByText('Track meal').waitFor();
+      await pressAndType(shown(page.getByLabel('Description')), 'Rice');
+      await button(page, 'Tap to select a meal type').click();
+      await button(page, 'Lunch').click();
+      await button(page, 'Carbs').click();
+      await button(page, 'Add').click();
+      await page.getByText('Track meal').waitFor({ state: 'detached' });
+      await shown(page.getByText('Rice', { exact: true })).click();
+      await page.getByText('Edit meal').waitFor();
+      await pressAndType(shown(page.getByLabel('Description')), ' bowl');
+    },
+    'a journal answer typed in its open sheet': async (page: Page) => {
+      await openJournal(page);
+      await answerBox(page, 0).click();
+      const field = shown(page.getByRole('textbox', { name: 'Answer' }));
+      await field.waitFor();
+      await pressAndType(field, 'A long walk');
+    },
+    'a water amount typed and not added': async (page: Page) => {
+      await tab(page, 'Water').click();
+      await button(page, 'Add water').click();
+      await page.getByText('Log your water', { exact: true }).waitFor();
+      await pressAndType(shown(page.getByLabel('Water amount in ounces')), '12', { press: 'tap' });
+    },
+  };
+
+  /** How the first tab ends the session, and the screen the second then shows. */
+  const endings = {
+    'signs out': {
+      end: async (page: Page) => {
+        await openProfile(page, 'Hey Ada');
+        await signOut(page);
+      },
+      nextScreen: (page: Page) => page.getByText('👋 Your Tavolin').first(),
+      message: signedOutMessage,
+    },
+    'signs another account in': {
+      end: async () => {
+        await seedSignedInAccount(app(), { email: uniqueEmail('grace'), name: 'Grace Hopper' });
+      },
+      nextScreen: (page: Page) => page.getByRole('tab', { name: 'Meals' }),
+      message: otherAccountMessage,
+    },
+  };
+
+  test.each<[keyof typeof leftUnsaved, keyof typeof endings, boolean]>([
+    ['a half-typed new meal', 'signs out', true],
+    ['a half-typed new meal', 'signs another account in', true],
+    ["a meal's description changed in its Edit meal sheet", 'signs out', true],
+    ['a journal answer typed in its open sheet', 'signs another account in', true],
+    ['a water amount typed and not added', 'signs out', true],
+    ['the new-meal form opened, nothing typed', 'signs out', false],
+  ])('holding %s, when the first tab %s, says so (%p) on the screen it shows next', async (left, how, told) => {
+    const { page } = app();
+    const second = await openSecondTab();
+    await leftUnsaved[left](second);
+
+    const ending = endings[how];
+    await ending.end(page);
+    await ending.nextScreen(second).waitFor();
+    if (told) {
+      await systemAlert(second, 'Not saved').getByText(ending.message, { exact: true }).waitFor();
+      await answerSystemAlert(second, 'Not saved', 'OK');
+    } else {
+      // The alert would come with the screen: give the page two frames to draw it.
+      await second.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await systemAlert(second, 'Not saved').count()).toBe(0);
+    }
+    if (how === 'signs another account in') await openProfile(second, 'Hey Grace');
+  });
 });

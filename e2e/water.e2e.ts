@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitForSignedIn } from './support/accounts';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
+import { hideAndShow } from './support/visibility';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp();
@@ -234,4 +235,22 @@ test('yesterday, picked in the calendar from the Meals tab, has its own total; a
   await pickDay(page, calendarButton(page), yesterday);
   await expectDay(page, 6, 4);
   expect(await loggedRows(page)).toEqual(['4oz logged. Superb!']);
+});
+
+test("a drink stored out of the screen's sight shows once the page is visible again", async () => {
+  const { page } = app();
+  await openWater(page);
+  await expectDay(page, 0, 0);
+  // Stored through the page's record store, as a change nobody announced to this screen.
+  await page.evaluate(`(async () => {
+    const { records, models } = globalThis.__tavolinLocal;
+    const now = new Date();
+    const unix = Math.floor(now.getTime() / 1000);
+    await records.save(new models.JournalLiquidPost({
+      types: ['WATER'], liquidOzAmt: 16, status: 'OPEN',
+      createdAtUnix: unix, updatedAtUnix: unix, createdAt: now.toISOString(), updatedAt: now.toISOString(),
+    }));
+  })()`);
+  await hideAndShow(page);
+  await expectDay(page, 25, 16);
 });

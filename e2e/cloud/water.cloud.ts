@@ -1,3 +1,5 @@
+import { hideAndShow } from '../support/visibility';
+
 import { eventually, newAccountOn, signInOn } from './support/cloudApp';
 import { listedFor } from './support/cloudApi';
 import { deleteWaterLog, drinksOnDevice, openWater, quickAddWater, waterTotalShown } from './support/water';
@@ -48,4 +50,24 @@ test("a drink reaches the user's other device and a new device's Water tab, whic
   await tablet.context.setOffline(false);
   await waterTotalShown(tablet.page, 16, 20000);
   expect(await drinksOnDevice(laptop.page)).toContain(16);
+});
+
+test("a drink the user's other device logs shows on this device's open Water tab once its page is visible again", async () => {
+  const phone = await device();
+  const account = await newAccountOn(phone, 'water');
+  const tablet = await device();
+  await signInOn(tablet, account);
+  await openWater(tablet.page);
+  await waterTotalShown(tablet.page, 0);
+
+  await openWater(phone.page);
+  await quickAddWater(phone.page, 16);
+  await eventually(
+    () => drinksOnDevice(tablet.page),
+    (amounts) => amounts.length === 1,
+    'the drink on the tablet',
+  );
+  // The user comes back to the tablet's tab.
+  await hideAndShow(tablet.page);
+  await waterTotalShown(tablet.page, 16);
 });

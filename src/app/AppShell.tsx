@@ -28,6 +28,15 @@ const lazyLoggedInRoot = () => lazy(() => loadLoggedInRoot().then((module) => ({
 type Gate = { state: AuthState; userId?: string };
 
 /**
+ * Tells the user, over the screen the gate has just shown, that another tab ended the session
+ * while this one held typed text, which is lost with the views that held it.
+ */
+function tellTypedTextLost({ state }: Gate): void {
+  const how = state === 'loggedIn' ? 'Another account was signed in' : 'You were signed out';
+  showSystemAlert('Not saved', `${how} in another tab; what you typed here was not saved.`, [{ text: 'OK' }]);
+}
+
+/**
  * The state for the user the pool reports as signed in: "loggedIn" once the device's records are
  * that user's, so no view ever shows (or uploads) another account's records; "loggedOut" when
  * there is no such user or the records cannot be made theirs.
@@ -60,7 +69,8 @@ async function signedInState(): Promise<Gate> {
 /**
  * The sign-in gate: the loading look while it asks the user pool, then the right stack. Once the
  * signed-out screens show, the signed-in views' code is fetched in the background. When another
- * tab signs out or signs someone else in, this one leaves its views and passes the gate again.
+ * tab signs out or signs someone else in, this one leaves its views and passes the gate again;
+ * when its views held typed text that was not saved, the screen it then shows says so.
  */
 export function AppShell() {
   const globalStore = useGlobalStore();
@@ -69,14 +79,15 @@ export function AppShell() {
   const servedUser = useRef<string | undefined>(undefined);
   const latestGate = useRef(0);
 
-  /** Asks the pool again; only the latest answer is shown. */
-  const passGate = useCallback(() => {
+  /** Asks the pool again; only the latest answer is shown, and then handed to `onShown`. */
+  const passGate = useCallback((onShown?: (answer: Gate) => void) => {
     latestGate.current += 1;
     const gate = latestGate.current;
-    signedInState().then(({ state, userId }) => {
+    signedInState().then((answer) => {
       if (gate !== latestGate.current) return;
-      servedUser.current = userId;
-      setAuthState(state);
+      servedUser.current = answer.userId;
+      setAuthState(answer.state);
+      onShown?.(answer);
     });
   }, []);
 
@@ -103,11 +114,12 @@ export function AppShell() {
       watchSignedInUserOfOtherTabs(
         () => servedUser.current,
         () => {
+          const typedTextLost = globalStore.holdsUnsavedText;
           servedUser.current = undefined;
           globalStore.setName('');
           globalStore.setJournalFilledToday(false);
           setAuthState('initializing');
-          passGate();
+          passGate(typedTextLost ? tellTypedTextLost : undefined);
         },
       ),
     [globalStore, passGate],

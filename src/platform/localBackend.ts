@@ -8,6 +8,7 @@ import { createLocalPhotos } from './photos/localPhotos';
 import { createLocalRecords } from './records/localRecords';
 import { LocalSession } from './records/localSession';
 import { openRecordTable } from './records/deviceRecordTable';
+import { otherTabsOfDevice } from './records/otherTabsOfDevice';
 import type { StoredRecord } from './records/RecordTable';
 import { createLocalUserPool } from './userPool/localUserPool';
 
@@ -21,7 +22,7 @@ export function createLocalBackend(): Backend {
   // device's session.
   const session = new LocalSession(async () => userPool.sessionUserId());
   const table = cachedUntilFailure(() => openRecordTable());
-  const records = createLocalRecords(session, table);
+  const records = createLocalRecords(session, table, otherTabsOfDevice());
   const photos = createLocalPhotos(session);
   // Browser tests and benchmarks reach the device's stores through the page.
   Object.assign(((globalThis as { __tavolinLocal?: object }).__tavolinLocal ??= {}), {

@@ -77,8 +77,9 @@ async function save(meal: MealEntry) {
   const saving: boolean[] = [];
   const onSuccess = jest.fn(() => calls.push('onSuccess'));
   const onPhotoNotStored = jest.fn(() => calls.push('photo not stored'));
-  await submitMeal(meal, { setSaving: (value) => saving.push(value), onSuccess, onPhotoNotStored });
-  return { saving, onSuccess, onPhotoNotStored };
+  const onSaveFailed = jest.fn(() => calls.push('save failed'));
+  await submitMeal(meal, { setSaving: (value) => saving.push(value), onSuccess, onPhotoNotStored, onSaveFailed });
+  return { saving, onSuccess, onPhotoNotStored, onSaveFailed };
 }
 
 const savedPost = () => backend.records.save.mock.calls[0][0] as JournalPost;
@@ -165,7 +166,7 @@ describe('when a step fails', () => {
       return `${uri}-${width}.jpg`;
     });
     const { saving, onSuccess } = await save(entry({ photo }));
-    expect(calls).toEqual(['resize 84', 'resize 252']);
+    expect(calls).toEqual(['resize 84', 'resize 252', 'save failed']);
     expect(log.mock.calls.filter(([text]) => text === '-------- ERROR RESIZE ----------')).toHaveLength(1);
     expect(saving).toEqual([true, false]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -207,12 +208,14 @@ describe('when a step fails', () => {
 
   test('a refused record ends the save: photos stay, files stay, the form stays open', async () => {
     backend.records.save.mockRejectedValue(new Error('DataStore is not ready'));
-    const { saving, onSuccess, onPhotoNotStored } = await save(entry({ photo }));
+    const { saving, onSuccess, onPhotoNotStored, onSaveFailed } = await save(entry({ photo }));
     expect(putKeys()).toHaveLength(2);
     expect(picker.removeTemporaryFiles).not.toHaveBeenCalled();
     expect(saving).toEqual([true, false]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onPhotoNotStored).not.toHaveBeenCalled();
+    expect(onSaveFailed).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('-- error saving the meal --', expect.any(Error));
   });
 
   test('a failed clean-up of the picker files is logged, and the saved meal still ends in success', async () => {

@@ -14,16 +14,19 @@ export type MealSaveCallbacks = {
   onSuccess: () => void;
   /** The meal was saved, but its photo could not be stored. */
   onPhotoNotStored: () => void;
+  /** Nothing was saved: the photo's copies could not be made or the record was refused. */
+  onSaveFailed: () => void;
 };
 
 /**
  * Saves a new meal: the photo's two reduced copies (when there is a photo), the record, then the
  * removal of the picker's temporary files. A failed copy or a refused record ends the save with
- * the form still open; a failed upload or clean-up does not. Never rejects.
+ * the form still open and `onSaveFailed` called; a failed upload or clean-up does not. Never
+ * rejects.
  */
 export async function submitMeal(
   entry: MealEntry,
-  { setSaving, onSuccess, onPhotoNotStored }: MealSaveCallbacks,
+  { setSaving, onSuccess, onPhotoNotStored, onSaveFailed }: MealSaveCallbacks,
 ): Promise<void> {
   setSaving(true);
   let upload: PhotoUpload = { stored: true };
@@ -31,6 +34,7 @@ export async function submitMeal(
     const copies = await reducedCopies(entry.photo);
     if (!copies) {
       setSaving(false);
+      onSaveFailed();
       return;
     }
     upload = await uploadMealPhoto(copies);
@@ -38,8 +42,10 @@ export async function submitMeal(
   }
   try {
     await createMeal(entry, upload.imageId);
-  } catch {
+  } catch (error) {
+    log.info('-- error saving the meal --', error);
     setSaving(false);
+    onSaveFailed();
     return;
   }
   try {

@@ -51,3 +51,31 @@ describe('the selected day at a change of the local day', () => {
     expect(store.currentDayTitle).toBe('2026-12-31');
   });
 });
+
+describe('the selected day while typed text is not saved', () => {
+  // [case, holders, which of them let go in turn, the selected day afterwards]
+  test.each([
+    ['one holder lets go', 1, [0], '2027-01-01'],
+    ['one of two holders lets go', 2, [0], '2026-12-31'],
+    ['one of two holders lets go twice', 2, [0, 0], '2026-12-31'],
+    ['both of two holders let go', 2, [1, 0], '2027-01-01'],
+  ])('midnight passes, then %s', (_case, holders, lettingGo, selected) => {
+    const store = storeStartedAt('2026-12-31T23:57:00');
+    const releases = Array.from({ length: holders }, () => store.holdUnsavedText());
+    jest.setSystemTime(dayjs('2027-01-01T00:01:00').toDate());
+    store.followToday();
+    expect(store.currentDayTitle).toBe('2026-12-31');
+    for (const holder of lettingGo) releases[holder]();
+    expect(store.currentDayTitle).toBe(selected);
+    expect(store.holdsUnsavedText).toBe(selected === '2026-12-31');
+  });
+
+  test('a past day chosen in the calendar stays chosen when the text is let go after midnight', () => {
+    const store = storeStartedAt('2026-12-31T23:57:00');
+    store.setCurrentDayTitle('2026-12-30');
+    const release = store.holdUnsavedText();
+    jest.setSystemTime(dayjs('2027-01-01T00:01:00').toDate());
+    release();
+    expect(store.currentDayTitle).toBe('2026-12-30');
+  });
+});

@@ -23,6 +23,8 @@ export class GlobalStore {
   journalFilledToday = false;
   /** The local day when the selection was last compared with the clock. */
   private knownToday = this.currentDayTitle;
+  /** How many fields and forms hold text the user typed and has not saved. */
+  private unsavedTextHolders = 0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -32,11 +34,33 @@ export class GlobalStore {
     this.currentDayTitle = value;
   }
 
+  /** Whether some field or form of this copy of the app holds typed text that is not saved. */
+  get holdsUnsavedText(): boolean {
+    return this.unsavedTextHolders > 0;
+  }
+
+  /**
+   * Counts a field or form as holding unsaved text until the function it gives is called. While
+   * any does, the selected day stays where it is: that text is saved to the day it was typed for.
+   */
+  holdUnsavedText(): () => void {
+    this.unsavedTextHolders += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.unsavedTextHolders -= 1;
+      if (this.unsavedTextHolders === 0) this.followToday();
+    };
+  }
+
   /**
    * Looks at the clock: when the local day has changed since the last look and today was the
-   * selected day, the new day becomes the selected one; a past day the user chose stays.
+   * selected day, the new day becomes the selected one; a past day the user chose stays. While
+   * unsaved text is held nothing moves; the look is made again once the last of it is let go.
    */
   followToday(now: Dayjs = dayjs()): void {
+    if (this.holdsUnsavedText) return;
     const today = todayTitle(now);
     if (today === this.knownToday) return;
     if (this.currentDayTitle === this.knownToday) this.currentDayTitle = today;

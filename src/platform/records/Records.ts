@@ -37,8 +37,9 @@ export interface Records {
   /**
    * Calls `listener` each time a sync with the cloud has finished that may have changed the
    * records: the first one after the store started, later ones that brought changes, and the
-   * cloud's answer to each change sent (it replaces the stored copy, with its new version). Gives
-   * the function that stops the calls. A store without a cloud never calls it.
+   * cloud's answer to each change sent (it replaces the stored copy, with its new version). A
+   * store without a cloud calls it after each change another tab of the app made to the records
+   * they share. Gives the function that stops the calls.
    */
   onSynced(listener: () => void): () => void;
 }

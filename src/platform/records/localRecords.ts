@@ -1,6 +1,7 @@
 import type { JournalRecord } from '@/models';
 
 import type { LocalSession } from './localSession';
+import type { OtherTabs } from './OtherTabs';
 import type { Records } from './Records';
 import type { RecordTable } from './RecordTable';
 import { modelName, readableRecords, toStored } from './storedRecords';
@@ -18,8 +19,14 @@ function stamped<T extends JournalRecord>(record: T, owner: string): T {
 /**
  * The record store kept on the device only, shared by every account that signs in here. Each
  * record carries its owner; reads see, and writes touch, only the signed-in account's records.
+ * With `otherTabs` each write is announced to the other copies of the app that share the table,
+ * and their writes are passed on to the `onSynced` listeners, so their screens read again.
  */
-export function createLocalRecords(session: LocalSession, table: () => Promise<RecordTable>): Records {
+export function createLocalRecords(
+  session: LocalSession,
+  table: () => Promise<RecordTable>,
+  otherTabs?: OtherTabs,
+): Records {
   /** The stored record `record` replaces or removes; another account's is refused. */
   async function ownStored(record: JournalRecord, owner: string) {
     const stored = await (await table()).find(modelName(modelOf(record)), record.id);
@@ -47,14 +54,17 @@ export function createLocalRecords(session: LocalSession, table: () => Promise<R
       await ownStored(record, owner);
       const saved = stamped(record, owner);
       await (await table()).put(toStored(saved, owner));
+      otherTabs?.announceRecordChange();
       return saved;
     },
     async delete(record) {
       const owner = await session.currentUserId();
-      if (await ownStored(record, owner)) await (await table()).remove(modelName(modelOf(record)), record.id);
+      if (!(await ownStored(record, owner))) return;
+      await (await table()).remove(modelName(modelOf(record)), record.id);
+      otherTabs?.announceRecordChange();
     },
     hasPendingChanges: () => false,
-    // The device holds the only copy: nothing ever syncs.
-    onSynced: () => () => undefined,
+    // The device holds the only copy: nothing syncs with a cloud, but other tabs may change it.
+    onSynced: (listener) => otherTabs?.onRecordChange(listener) ?? (() => undefined),
   };
 }

@@ -86,6 +86,25 @@ describe.each(['Europe/Berlin', 'America/New_York', 'Australia/Sydney'])('in %s'
   });
 });
 
+describe('drinks the Water tab leaves out', () => {
+  beforeAll(() => setTimeZone('Europe/Berlin'));
+
+  test("count neither in the totals nor in the Week's days", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const shown = await load('2026-04-08T15:00:00', [
+      drinkOn('2026-04-08', 8),
+      drinkOn('2026-04-08', -50),
+      drinkOn('2026-04-07', 1e300),
+      drinkOn('2026-03-20', 10000),
+      drinkOn('2026-03-20', 4),
+    ]);
+    log.mockRestore();
+    expect(shown.data).toEqual([0, 0, 0, 0, 0, 0, 8]);
+    expect(shown.weekWaterTotal).toBe(8);
+    expect(shown.monthWaterTotal).toBe(12);
+  });
+});
+
 describe('across a clock change (Europe/Berlin, clocks forward on 29 March 2026)', () => {
   beforeAll(() => setTimeZone('Europe/Berlin'));
 

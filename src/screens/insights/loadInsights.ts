@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { lastDaysWindow } from '@/lib/day';
+import { countableDrinks } from '@/lib/drinkAmounts';
 import { JournalLiquidPost, JournalLog, JournalPost } from '@/models';
 import { records } from '@/platform/backend';
 
@@ -79,7 +80,7 @@ export async function loadInsights(
   const monthJournals = await records().query(JournalLog, month);
   write({ monthJournalCount: monthJournals.length, weekJournalCount: monthJournals.filter(inWeek).length });
 
-  const monthDrinks = await records().query(JournalLiquidPost, month);
+  const monthDrinks = countableDrinks(await records().query(JournalLiquidPost, month));
   const { labels, data } = waterPerDay(monthDrinks.filter(inWeek), now);
   write({
     monthWaterTotal: sum(monthDrinks.map((drink) => drink.liquidOzAmt)),

@@ -7,6 +7,7 @@ import { CalendarButton } from '@/components/CalendarButton';
 import { useTimedBanner } from '@/components/useTimedBanner';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { useUnsavedText } from '@/store/useUnsavedText';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
@@ -35,6 +36,8 @@ export const JournalScreen = observer(function JournalScreen() {
   }, [trackAtMount]);
 
   const journal = useDayJournal(globalStore.currentDayTitle, () => banner.show(saveFailedMessage));
+  // Unsaved answers keep the selected day where it is (at midnight too), so they are saved to it.
+  useUnsavedText(!journal.unchanged);
 
   const open = (index: number) => {
     setOpenSheet(index);

@@ -6,6 +6,7 @@ import { FoodType, JournalPost, MealType, Status } from '@/models';
 import { installBackend } from '@/platform/backend';
 import { touchUrl } from '@/platform/http';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { RootStoreProvider } from '@/store/RootStoreProvider';
 import { fakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 
 import { EditMealScreen, getRating } from './EditMealScreen';
@@ -53,7 +54,9 @@ function meal(fields: Partial<ConstructorParameters<typeof JournalPost>[0]> = {}
 async function openSheet(post = meal(), props: { setEditing?: jest.Mock; onSuccess?: jest.Mock } = {}) {
   const setEditing = props.setEditing ?? jest.fn();
   const onSuccess = props.onSuccess ?? jest.fn();
-  await render(<EditMealScreen post={post} setEditing={setEditing} onSuccess={onSuccess} />);
+  await render(<EditMealScreen post={post} setEditing={setEditing} onSuccess={onSuccess} />, {
+    wrapper: RootStoreProvider,
+  });
   return { post, setEditing, onSuccess };
 }
 

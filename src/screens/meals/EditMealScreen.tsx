@@ -11,6 +11,7 @@ import { log } from '@/lib/log';
 import { JournalPost, MealType } from '@/models';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { deleteMeal, updateMeal } from '@/services/meals';
+import { useUnsavedText } from '@/store/useUnsavedText';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
@@ -69,6 +70,7 @@ export function EditMealScreen({ post, setEditing, onSuccess }: EditMealScreenPr
   const [busy, setBusy] = useState(false);
   const [dirty, setDirty] = useState(false);
   const banner = useTimedBanner();
+  useUnsavedText(values.description !== (shownPost.description || ''));
 
   if (post !== shownPost) {
     setShownPost(post);

@@ -344,15 +344,18 @@ describe('saving', () => {
     });
   });
 
-  test('a refused record brings "Add" back with everything entered, for another try', async () => {
+  test('a refused record says so in a banner and brings "Add" back with everything entered, for another try', async () => {
     backend.records.save.mockRejectedValueOnce(new Error('DataStore is not ready'));
     const onSuccess = jest.fn();
     await openForm({ onSuccess });
+    await pickPhoto();
     await fillRequired();
     await press('Add');
     await waitFor(() => expect(addButton()).toBeEnabled());
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('error-banner')).toHaveTextContent(/Your meal could not be saved\. Please try again\.$/);
     expect(screen.getByDisplayValue('Porridge')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Meal photo')).toBeOnTheScreen();
 
     await press('Add');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));

@@ -4,13 +4,16 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertOverlay } from '@/components/AlertOverlay';
+import { Banner } from '@/components/Banner';
 import { OptionSheet, type OptionSheetHandle } from '@/components/OptionSheet';
 import { Spinner } from '@/components/Spinner';
+import { useTimedBanner } from '@/components/useTimedBanner';
 import { isoLocal } from '@/lib/day';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { pickMealPhoto } from '@/services/mealPhotoPicking';
 import { submitMeal } from '@/services/submitMeal';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { useUnsavedText } from '@/store/useUnsavedText';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
@@ -39,12 +42,14 @@ const headings: MealFieldHeadings = {
 };
 
 const photoSheetOptions = ['Cancel', '📷 Camera', '🏞 Photo Library'];
+const saveFailedMessage = 'Your meal could not be saved. Please try again.';
 const cameraOff = 'camera-off';
 
 /**
  * The form on which one meal is logged: an optional photo, a description, the meal's date and
  * time, a meal type, food groups, hunger and a rating. "Add" hands the values of that instant to
- * the meal save. The form is shown full-screen and starts empty at every opening.
+ * the meal save; a save that stores nothing shows a red banner and keeps the form, photo and all,
+ * for another try. The form is shown full-screen and starts empty at every opening.
  */
 export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
   const globalStore = useGlobalStore();
@@ -60,6 +65,8 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
   }));
   const { descriptionFocused, onDescriptionFocusChange } = useDescriptionFocus();
   const [saving, setSaving] = useState(false);
+  const saveFailedBanner = useTimedBanner();
+  useUnsavedText(values.description !== '');
 
   const showCameraAlert = (msg: string) => {
     globalStore.setAlertDetails({ msg, iconType: cameraOff });
@@ -82,6 +89,7 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
         setSaving,
         onSuccess: () => onSuccess?.(),
         onPhotoNotStored: () => showCameraAlert('Your meal was saved, but its photo could not be stored.'),
+        onSaveFailed: () => saveFailedBanner.show(saveFailedMessage),
       },
     );
   };
@@ -96,7 +104,12 @@ export function NewMealForm({ onSuccess, onClose }: NewMealFormProps) {
         onClose={() => onClose?.()}
         contentStyle={styles.content}
         subtitleStyle={styles.subtitle}
-        overlay={<AlertOverlay />}
+        overlay={
+          <>
+            <AlertOverlay />
+            <Banner banner={saveFailedBanner} kind="error" glyphSize={20} top={10} />
+          </>
+        }
       >
         {photo ? (
           <View style={[styles.photoFrame, box]}>

@@ -13,6 +13,7 @@ import type { JournalLiquidPost } from '@/models';
 import { saveDrink } from '@/services/drinks';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
+import { useUnsavedText } from '@/store/useUnsavedText';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -52,6 +53,7 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
   const errorBanner = useTimedBanner();
   const [typed, setTyped] = useState('');
   const [saving, setSaving] = useState(false);
+  useUnsavedText(typed !== '');
   // Counted at once, before any redraw, so a second press while a save starts is refused.
   const runningSaves = useRef(0);
 

@@ -2,11 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useScreenSize } from '@/components/useScreenSize';
+import { largestAmount } from '@/lib/drinkAmounts';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 
-import { amountOf, isAmountText, largestAmount } from './waterAmount';
+import { amountOf, isAmountText } from './waterAmount';
 import { waterColors } from './waterColors';
 
 export type AmountRowProps = {

@@ -2,12 +2,12 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { dayFromTitle, dayWindow, type DayWindow } from '@/lib/day';
+import { countableDrinks } from '@/lib/drinkAmounts';
 import { log } from '@/lib/log';
 import type { JournalLiquidPost } from '@/models';
 import { deleteDrink, loadDayDrinks } from '@/services/drinks';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
 
-import { isCountableAmount } from './waterAmount';
 import { dayTotal } from './waterGoal';
 
 /** Whether the shown list is the answer of the latest read of the day. */
@@ -31,15 +31,6 @@ export type WaterDay = {
 
 const holds = (window: DayWindow, drink: JournalLiquidPost) =>
   drink.createdAtUnix >= window.start && drink.createdAtUnix < window.end;
-
-/** The drinks whose amounts count; any other is left out and logged. */
-function countable(drinks: JournalLiquidPost[]): JournalLiquidPost[] {
-  return drinks.filter((drink) => {
-    if (isCountableAmount(drink.liquidOzAmt)) return true;
-    log.info(`drink ${drink.id} left out: its amount ${drink.liquidOzAmt} oz is out of range`);
-    return false;
-  });
-}
 
 const withoutKnown = (drinks: JournalLiquidPost[], known: JournalLiquidPost[]) =>
   drinks.filter((drink) => !known.some((other) => other.id === drink.id));
@@ -70,7 +61,7 @@ export function useWaterDay(dayTitle: string): WaterDay {
     const read = latestRead.current;
     savedDuringRead.current = [];
     try {
-      const found = countable(await loadDayDrinks(day));
+      const found = countableDrinks(await loadDayDrinks(day));
       if (read !== latestRead.current) return;
       const logs = [...found, ...withoutKnown(savedDuringRead.current, found)];
       setShown({ start: window.start, logs, status: 'loaded' });

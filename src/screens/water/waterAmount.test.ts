@@ -1,4 +1,4 @@
-import { amountOf, isAmountText, isCountableAmount } from './waterAmount';
+import { amountOf, isAmountText } from './waterAmount';
 
 describe('the amount field', () => {
   it.each(['', '0', '7', '007', '1000', '9999'])('takes "%s"', (text) => {
@@ -17,17 +17,4 @@ describe('the amount field', () => {
   ])('reads "%s" as %i oz', (text, ounces) => {
     expect(amountOf(text)).toBe(ounces);
   });
-});
-
-describe('the amounts a stored drink is counted with', () => {
-  it.each([0, 1, 8, 9999])('%p oz counts', (amountOz) => {
-    expect(isCountableAmount(amountOz)).toBe(true);
-  });
-
-  it.each([-50, -1, 10000, 1e300, 8.5, Number.NaN, Number.POSITIVE_INFINITY, '8', null])(
-    '%p does not count',
-    (amountOz) => {
-      expect(isCountableAmount(amountOz)).toBe(false);
-    },
-  );
 });

@@ -1,15 +1,4 @@
-/**
- * The amount field holds at most this many digits, so no amount can exceed what the synced
- * record's whole-number field holds (a signed 32-bit integer).
- */
-export const maxAmountDigits = 4;
-
-export const largestAmount = 10 ** maxAmountDigits - 1;
-
-/** Whether a stored drink holds an amount the add-water sheet can make: whole ounces from 0 to the largest. */
-export function isCountableAmount(amountOz: unknown): boolean {
-  return typeof amountOz === 'number' && Number.isInteger(amountOz) && amountOz >= 0 && amountOz <= largestAmount;
-}
+import { maxAmountDigits } from '@/lib/drinkAmounts';
 
 const amountText = new RegExp(`^\\d{0,${maxAmountDigits}}$`);
 
