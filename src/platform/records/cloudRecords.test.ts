@@ -9,6 +9,7 @@ import { JournalPost } from '@/models';
 import { createCloudRecords } from './cloudRecords';
 import { UnsentChangesError } from './UnsentChangesError';
 import { meal } from './recordFixtures';
+import { describeEditsOnOlderCopies } from './testing/editCases';
 
 // The clear decision is this adapter's own, so the store runs here without a cloud behind it.
 function memoryStore(entries: Record<string, string> = {}) {
@@ -127,6 +128,12 @@ describe('a device that does not know whose records it holds', () => {
     await records.adoptUser('ada');
     expect(await descriptions(records)).toEqual([]);
   });
+});
+
+describeEditsOnOlderCopies(async () => {
+  const records = createCloudRecords(memoryStore({ recordsOwner: 'ada' }));
+  await records.adoptUser('ada');
+  return records;
 });
 
 describe('an edit of a copy older than the stored one', () => {

@@ -79,10 +79,10 @@ export function createCloudRecords(store: KeyValueStore): Records {
     query: (model, window) => queryWindow(model, window),
     // An edit or a delete starts from the store's current copy, which carries the version the
     // cloud last gave the record: the copy the caller holds may be older.
-    async save(record) {
+    async save(record, base) {
       setPending(true);
       const stored = await storedCopy(record);
-      return DataStore.save(stored ? editOnStoredCopy(stored, record) : record);
+      return DataStore.save(stored ? editOnStoredCopy(stored, base ?? stored, record) : record);
     },
     async delete(record) {
       const stored = await storedCopy(record);
