@@ -1,5 +1,8 @@
+import { answerBoxTexts, answerQuestion, saveJournal } from '../support/journal';
+
 import { listedFor } from './support/cloudApi';
 import { eventually, newAccountOn, signInOn } from './support/cloudApp';
+import { recordsOnDevice } from './support/deviceRecords';
 import { answerAndSave, answersShown, openJournal } from './support/journal';
 import { withCloudDevices } from './support/withCloudDevices';
 
@@ -42,4 +45,37 @@ test("answers saved on one device show on the user's other device, whose change 
   const settled = await cloudJournals();
   expect(settled.map(({ id }) => id)).toEqual([journal.id]);
   expect(settled[0]._deleted).toBeFalsy();
+});
+
+test("answers saved on two devices for one day keep each device's answer; on a question both answered, the later save's, which both then show", async () => {
+  const phone = await device();
+  const account = await newAccountOn(phone, 'merged-journal');
+  const tablet = await device();
+  await signInOn(tablet, account);
+  await openJournal(phone.page);
+  await openJournal(tablet.page);
+  await answerQuestion(tablet.page, 1, 'Late snacks');
+  await answerQuestion(tablet.page, 2, 'Swim on Sunday');
+
+  await answerQuestion(phone.page, 0, 'Vegetables at lunch');
+  await answerQuestion(phone.page, 2, 'Walk after work');
+  await saveJournal(phone.page);
+  const cloudJournals = () => listedFor(account, 'JournalLog', ['logItems']);
+  await eventually(cloudJournals, (journals) => journals.length === 1, "the phone's journal in the cloud");
+  await eventually(
+    () => recordsOnDevice(tablet.page, 'JournalLog'),
+    (journals) => journals.length === 1,
+    "the phone's journal on the tablet",
+  );
+  await saveJournal(tablet.page);
+
+  const kept = ['Vegetables at lunch', 'Late snacks', 'Swim on Sunday'];
+  expect(await answerBoxTexts(tablet.page)).toEqual(kept);
+  const [journal] = await eventually(
+    cloudJournals,
+    (journals) => journals.length === 1 && storedAnswers(journals[0].logItems)[1] === 'Late snacks',
+    "the tablet's answers in the cloud",
+  );
+  expect(storedAnswers(journal.logItems)).toEqual(kept);
+  await answersShown(phone.page, kept, 20000);
 });
