@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { uniqueEmail, waitForSignedIn } from './support/accounts';
 import { baseUrl } from './support/app';
-import { answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
+import { answerBoxesShow, answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
 import { editDescription, logMeal, openEditSheet, updateInSheet } from './support/meals';
 import { withSignedInApp } from './support/withSignedInApp';
 
@@ -85,7 +85,7 @@ test("today's journal answered in two tabs keeps one record with each tab's answ
 
   const kept = ['Soup at noon', 'Late snack', 'Swim on Sunday'];
   // The tab that saved last shows what its save stored, without a reload.
-  expect(await answerBoxTexts(second)).toEqual(kept);
+  await answerBoxesShow(second, kept);
   for (const each of [page, second]) {
     await each.reload();
     await waitForSignedIn({ ...app(), page: each });

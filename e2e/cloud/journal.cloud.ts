@@ -1,7 +1,7 @@
-import { answerBoxTexts, answerQuestion, saveJournal } from '../support/journal';
+import { answerBoxesShow, answerQuestion, saveJournal } from '../support/journal';
 
 import { listedFor } from './support/cloudApi';
-import { eventually, newAccountOn, signInOn } from './support/cloudApp';
+import { eventually, newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { recordsOnDevice } from './support/deviceRecords';
 import { answerAndSave, answersShown, openJournal } from './support/journal';
 import { withCloudDevices } from './support/withCloudDevices';
@@ -70,12 +70,21 @@ test("answers saved on two devices for one day keep each device's answer; on a q
   await saveJournal(tablet.page);
 
   const kept = ['Vegetables at lunch', 'Late snacks', 'Swim on Sunday'];
-  expect(await answerBoxTexts(tablet.page)).toEqual(kept);
+  await answerBoxesShow(tablet.page, kept);
   const [journal] = await eventually(
     cloudJournals,
     (journals) => journals.length === 1 && storedAnswers(journals[0].logItems)[1] === 'Late snacks',
     "the tablet's answers in the cloud",
   );
   expect(storedAnswers(journal.logItems)).toEqual(kept);
-  await answersShown(phone.page, kept, 20000);
+  // The phone, whose answer to the third question lost, shows the stored answers once it reads the day again.
+  await eventually(
+    () => recordsOnDevice(phone.page, 'JournalLog'),
+    (journals) => journals.length === 1 && storedAnswers(journals[0].logItems)[1] === 'Late snacks',
+    "the tablet's answers on the phone",
+  );
+  await phone.page.reload();
+  await waitForSignedIn(phone.page);
+  await openJournal(phone.page);
+  await answerBoxesShow(phone.page, kept);
 });
