@@ -1,4 +1,4 @@
-import { changesSince, laidOver, withChanges } from './laidOver';
+import { changesSince, laidOver, laidOverJsonText, withChanges } from './laidOver';
 
 const base = { description: 'Oat porridge', types: ['GRAINS'], rating: 2, mealType: 'BREAKFAST' as string | null };
 
@@ -63,5 +63,25 @@ test('the changes name only the fields that differ, and laid over any copy give 
     description: 'Figs',
     rating: 3,
     types: ['FRUIT'],
+  });
+});
+
+describe('texts that each hold a JSON object, member by member', () => {
+  const text = (q1: string, q2: string) => JSON.stringify({ q1: { answer: q1 }, q2: { answer: q2 } });
+
+  test.each([
+    ['different members changed', text('Soup', ''), text('', ''), text('', 'Cake'), text('Soup', 'Cake')],
+    ['the same member changed: the edit wins', text('Soup', ''), text('', ''), text('Salad', ''), text('Salad', '')],
+    [
+      'the current text is not JSON: the edit whole',
+      '{"q1": not json',
+      text('', ''),
+      text('', 'Cake'),
+      text('', 'Cake'),
+    ],
+    ['the base is no object: the edit whole', text('Soup', ''), '[]', text('', 'Cake'), text('', 'Cake')],
+    ['no current text: the edit whole', undefined, text('', ''), text('', 'Cake'), text('', 'Cake')],
+  ])('%s', (_case, current, base, edited, expected) => {
+    expect(laidOverJsonText(current, base, edited)).toBe(expected);
   });
 });

@@ -31,3 +31,25 @@ export function withChanges<T extends object>(current: T, changes: Changes<T>): 
 export function laidOver<T extends object>(current: T, base: T, edited: T): T {
   return withChanges(current, changesSince(base, edited));
 }
+
+const jsonObject = (text: unknown): Record<string, unknown> | undefined => {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * `laidOver` for texts that each hold a JSON object, member by member: the members `edited`
+ * changed since `base` laid over those of `current`, written as compact JSON. Where any of the
+ * three is not such a text, `edited` as a whole.
+ */
+export function laidOverJsonText(current: unknown, base: unknown, edited: string): string {
+  const [now, before, after] = [jsonObject(current), jsonObject(base), jsonObject(edited)];
+  return now && before && after ? JSON.stringify(laidOver(now, before, after)) : edited;
+}

@@ -8,6 +8,7 @@ import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
 import { UnsentChangesError } from './UnsentChangesError';
 import { editOnStoredCopy } from './editOnStoredCopy';
+import { forgetSentEdits, noteSentEdit, sentEditTaken } from './sentEdits';
 import { asTimedModel, modelOf } from './recordModels';
 import { queryWindow } from './windowQuery';
 
@@ -38,6 +39,8 @@ export function createCloudRecords(store: KeyValueStore): Records {
   const hasPendingChanges = () => store.getString(OUTBOX_KEY) === 'pending';
   Hub.listen('datastore', ({ payload }) => {
     if (payload.event === 'outboxStatus') setPending(!(payload.data as { isEmpty: boolean }).isEmpty);
+    if (payload.event === 'outboxMutationProcessed')
+      sentEditTaken((payload.data as { element: { id: string } }).element.id);
   });
 
   /**
@@ -55,6 +58,7 @@ export function createCloudRecords(store: KeyValueStore): Records {
 
   const clear = async () => {
     await DataStore.clear();
+    forgetSentEdits();
     setPending(false);
   };
 
@@ -82,7 +86,11 @@ export function createCloudRecords(store: KeyValueStore): Records {
     async save(record, base) {
       setPending(true);
       const stored = await storedCopy(record);
-      return DataStore.save(stored ? editOnStoredCopy(stored, base ?? stored, record) : record);
+      if (!stored) return DataStore.save(record);
+      const edited = editOnStoredCopy(stored, base ?? stored, record);
+      // Kept until the cloud has taken it: a conflict there lays it over the cloud's copy.
+      noteSentEdit(stored, edited);
+      return DataStore.save(edited);
     },
     async delete(record) {
       const stored = await storedCopy(record);
