@@ -39,8 +39,10 @@ export function createCloudRecords(store: KeyValueStore): Records {
   const hasPendingChanges = () => store.getString(OUTBOX_KEY) === 'pending';
   Hub.listen('datastore', ({ payload }) => {
     if (payload.event === 'outboxStatus') setPending(!(payload.data as { isEmpty: boolean }).isEmpty);
-    if (payload.event === 'outboxMutationProcessed')
-      sentEditTaken((payload.data as { element: { id: string } }).element.id);
+    if (payload.event === 'outboxMutationProcessed') {
+      const taken = (payload.data as { element?: { id?: string } } | undefined)?.element?.id;
+      if (taken) sentEditTaken(taken);
+    }
   });
 
   /**
