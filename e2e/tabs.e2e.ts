@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedSignedInAccount, uniqueEmail, waitForSignedIn } from './support/accounts';
 import { baseUrl } from './support/app';
-import { answerBox, answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
+import { answerBox, answerBoxesShow, answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
+import { editDescription, logMeal, openEditSheet, updateInSheet } from './support/meals';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
 import { withSignedInApp } from './support/withSignedInApp';
@@ -31,6 +32,15 @@ async function todaysJournals(page: Page): Promise<number> {
     const { records, models } = globalThis.__tavolinLocal;
     return (await records.query(models.JournalLog, window)).length;
   })(${JSON.stringify(window)})`);
+}
+
+/** The meals the page's store holds from yesterday to tomorrow: their descriptions and food groups. */
+async function storedMeals(page: Page): Promise<{ description: string; types: string[] }[]> {
+  const around = { start: dayjs().subtract(1, 'day').unix(), end: dayjs().add(1, 'day').unix() };
+  return page.evaluate(`(async (window) => {
+    const { records, models } = globalThis.__tavolinLocal;
+    return (await records.query(models.JournalPost, window)).map(({ description, types }) => ({ description, types }));
+  })(${JSON.stringify(around)})`);
 }
 
 async function openProfile(page: Page, greeting: string): Promise<void> {
@@ -62,26 +72,45 @@ async function signInThroughForm(page: Page, email: string, password: string): P
   await button(page, 'Login').click();
 }
 
-test("answering today's journal in two tabs keeps one record: the later save shows in both after a reload", async () => {
+test("today's journal answered in two tabs keeps one record with each tab's answers; on a question both answered, the later save's", async () => {
   const { page } = app();
   const second = await openSecondTab();
   await openJournal(page);
   await openJournal(second);
 
-  await answerQuestion(page, 0, 'Soup at noon');
-  await saveJournal(page);
-  // The other tab reads the day again once the first has saved it.
-  await answerBox(second, 0).getByText('Soup at noon').waitFor();
+  // The second tab's answers are typed before the first tab saves, so they are edits of the
+  // empty day it read at the start, and the first tab's save does not replace them.
   await answerQuestion(second, 1, 'Late snack');
+  await answerQuestion(second, 2, 'Swim on Sunday');
+  await answerQuestion(page, 0, 'Soup at noon');
+  await answerQuestion(page, 2, 'Walk after work');
+  await saveJournal(page);
   await saveJournal(second);
 
+  const kept = ['Soup at noon', 'Late snack', 'Swim on Sunday'];
+  // The tab that saved last shows what its save stored, without a reload.
+  await answerBoxesShow(second, kept);
   for (const each of [page, second]) {
     await each.reload();
     await waitForSignedIn({ ...app(), page: each });
     await openJournal(each);
-    expect(await answerBoxTexts(each)).toEqual(['Soup at noon', 'Late snack', 'Answer...']);
+    expect(await answerBoxTexts(each)).toEqual(kept);
   }
   expect(await todaysJournals(page)).toBe(1);
+});
+
+test('a meal edited in two tabs keeps the description changed in one and the food group added in the other', async () => {
+  const { page } = app();
+  await logMeal(page, { description: 'Oat porridge' });
+  const second = await openSecondTab();
+  await openEditSheet(second, 'Oat porridge');
+
+  await editDescription(page, 'Oat porridge', 'Porridge with figs');
+  await updateInSheet(second, { foodGroup: 'Veggies' });
+
+  // The tab whose sheet showed the older description lists the stored one after its save.
+  await second.getByTestId('day-list').getByText('Porridge with figs', { exact: true }).waitFor();
+  expect(await storedMeals(second)).toEqual([{ description: 'Porridge with figs', types: ['PROTEIN', 'VEGETABLE'] }]);
 });
 
 test('signing out in one tab brings the other tab to the signed-out screen', async () => {

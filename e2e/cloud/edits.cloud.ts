@@ -1,7 +1,15 @@
-import { newAccountOn } from './support/cloudApp';
+import { eventually, newAccountOn, signInOn } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
 import { conflictsOf } from './support/conflicts';
-import { deleteListedMeal, editDescription, logMeal } from './support/meals';
+import {
+  deleteListedMeal,
+  editDescription,
+  listedMeal,
+  logMeal,
+  mealsOnDevice,
+  openEditSheet,
+  updateInSheet,
+} from './support/meals';
 import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
@@ -25,4 +33,33 @@ test("edits and a delete made online go on the cloud's current version of the me
   const deleted = await cloudMealWhere((meal) => meal.id === id && meal._deleted === true, 'the deletion');
   expect(deleted._version).toBe(4);
   expect(conflictsOf(id)).toEqual([]);
+});
+
+test("a meal edited on two devices keeps each device's change: one device's description and the food group the other added in a sheet opened before", async () => {
+  const phone = await device();
+  const account = await newAccountOn(phone, 'merged-edits');
+  await logMeal(phone.page, { description: 'Oat porridge' });
+  const { id } = await cloudMealWhere((meal) => meal.description === 'Oat porridge', 'the new meal');
+  const tablet = await device();
+  await signInOn(tablet, account);
+  await listedMeal(tablet.page, 'Oat porridge');
+  await openEditSheet(tablet.page, 'Oat porridge');
+
+  await editDescription(phone.page, 'Oat porridge', 'Porridge with figs');
+  await cloudMealWhere((meal) => meal.id === id && meal.description === 'Porridge with figs', "the phone's edit");
+  await eventually(
+    () => mealsOnDevice(tablet.page),
+    (descriptions) => descriptions.includes('Porridge with figs'),
+    "the phone's edit on the tablet",
+  );
+  await updateInSheet(tablet.page, { foodGroup: 'Veggies' });
+
+  const merged = await cloudMealWhere(
+    (meal) => meal.id === id && (meal.types as string[]).includes('VEGETABLE'),
+    "the tablet's edit",
+  );
+  expect(merged).toMatchObject({ description: 'Porridge with figs', types: ['PROTEIN', 'VEGETABLE'], _version: 3 });
+  expect(conflictsOf(id)).toEqual([]);
+  // The tablet's sheet showed the older description: its list shows the stored one.
+  await listedMeal(tablet.page, 'Porridge with figs');
 });

@@ -45,3 +45,10 @@ export async function saveJournal(page: Page): Promise<void> {
 /** The texts the three answer boxes show. */
 export const answerBoxTexts = (page: Page) =>
   Promise.all(journalQuestions.map((_, index) => answerBox(page, index).innerText()));
+
+/** Waits until the three answer boxes show `texts` ("Answer..." for none), as a person waits to read them. */
+export async function answerBoxesShow(page: Page, texts: string[]): Promise<void> {
+  for (const [index, text] of texts.entries()) {
+    await shown(page.getByRole('button', { name: `${journalQuestions[index]} ${text}`, exact: true })).waitFor();
+  }
+}

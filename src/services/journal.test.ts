@@ -19,22 +19,26 @@ const june10 = () => dayjs('2026-06-10');
 const storedOnJune10 = async () =>
   (await backend.records.query(JournalLog, dayWindow(june10()))).map(({ id, logItems }) => ({ id, logItems }));
 
-test('saves started side by side for one day, as two tabs would, write one record: the last save wins', async () => {
-  const [first, second] = await Promise.all([saveDayJournal('first', june10()), saveDayJournal('second', june10())]);
+test('saves started side by side for one day, as two tabs would, write one record, each over what the one before stored', async () => {
+  const after = (text: string) => (stored: JournalLog | undefined) => `${stored?.logItems?.[0] ?? ''}${text}`;
+  const [first, second] = await Promise.all([
+    saveDayJournal(june10(), after('first')),
+    saveDayJournal(june10(), after(', second')),
+  ]);
   expect(second.id).toBe(first.id);
-  expect(await storedOnJune10()).toEqual([{ id: first.id, logItems: ['second'] }]);
+  expect(await storedOnJune10()).toEqual([{ id: first.id, logItems: ['first, second'] }]);
 });
 
 test('a record written elsewhere after the day was read is the one the next save rewrites', async () => {
   expect(await findDayJournal(june10())).toBeUndefined();
-  const elsewhere = await saveDayJournal('other tab', june10());
-  await saveDayJournal('this tab', june10());
+  const elsewhere = await saveDayJournal(june10(), () => 'other tab');
+  await saveDayJournal(june10(), () => 'this tab');
   expect(await storedOnJune10()).toEqual([{ id: elsewhere.id, logItems: ['this tab'] }]);
 });
 
 test('a refused save passes the refusal on and leaves the next save free to run', async () => {
   backend.records.save.mockRejectedValueOnce(new Error('disk full'));
-  await expect(saveDayJournal('lost', june10())).rejects.toThrow('disk full');
-  await saveDayJournal('kept', june10());
+  await expect(saveDayJournal(june10(), () => 'lost')).rejects.toThrow('disk full');
+  await saveDayJournal(june10(), () => 'kept');
   expect(await storedOnJune10()).toEqual([{ id: expect.any(String), logItems: ['kept'] }]);
 });

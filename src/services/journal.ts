@@ -15,20 +15,26 @@ export async function findDayJournal(day: Dayjs): Promise<JournalLog | undefined
 }
 
 /**
- * Stores `answers` (the stored form of the three answers) as the journal of the day that holds
- * `day` and returns the record the store saved. The day's record is looked up inside the save,
- * which runs alone on the device, so saves of one day from several screens or tabs rewrite the
- * same record. A record found keeps every field but `logItems`; a new one is timed at `day` in
+ * Stores the answers that `answersOver` writes over the day's stored record (none while the day
+ * has no record) as the journal of the day that holds `day`, and returns the record the store
+ * saved. The day's record is looked up inside the save, which runs alone on the device, so saves
+ * of one day from several screens or tabs rewrite the same record, each on the answers the one
+ * before stored. A record found keeps every field but `logItems`; a new one is timed at `day` in
  * all four of its times. A refusal of the store is passed on.
  */
-export function saveDayJournal(answers: string, day: Dayjs): Promise<JournalLog> {
+export function saveDayJournal(
+  day: Dayjs,
+  answersOver: (stored: JournalLog | undefined) => string,
+): Promise<JournalLog> {
   return exclusively(journalSaveLock, async () => {
     const dayRecord = await findDayJournal(day);
+    const answers = answersOver(dayRecord);
     if (dayRecord) {
       return records().save(
         JournalLog.copyOf(dayRecord, (draft) => {
           draft.logItems = [answers];
         }),
+        dayRecord,
       );
     }
     const { unix, iso } = recordTimes(day);

@@ -42,7 +42,11 @@ export async function createMeal(details: MealDetails, imageId: string | undefin
   );
 }
 
-/** Writes the edited details into the same record, saved at this moment; a refusal is passed on. */
+/**
+ * Writes the details edited on `post`, the copy the form started from, into the same record, saved
+ * at this moment: only the fields they change are laid over the stored copy, so changes stored
+ * since `post` was read stay. Gives the record as stored; a refusal is passed on.
+ */
 export async function updateMeal(post: JournalPost, details: MealDetails): Promise<JournalPost> {
   const meal = recordTimes(dayjs(details.mealTime));
   const saved = recordTimes(dayjs());
@@ -58,6 +62,7 @@ export async function updateMeal(post: JournalPost, details: MealDetails): Promi
       draft.mealType = details.mealType;
       draft.rating = details.rating;
     }),
+    post,
   );
 }
 

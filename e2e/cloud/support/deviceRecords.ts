@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
  */
 export function recordsOnDevice(
   page: Page,
-  model: 'JournalPost' | 'JournalLiquidPost',
+  model: 'JournalPost' | 'JournalLiquidPost' | 'JournalLog',
 ): Promise<Record<string, unknown>[]> {
   return page.evaluate(
     (model) =>

@@ -30,7 +30,13 @@ export interface Records {
   adoptUser(userId: string): Promise<void>;
   /** Records whose `createdAtUnix` lies in [window.start, window.end), oldest first. */
   query<T extends JournalRecord>(model: RecordModel<T>, window: DayWindow): Promise<T[]>;
-  save<T extends JournalRecord>(record: T): Promise<T>;
+  /**
+   * Stores a new record, or an edit of a stored one: `base` is the copy the edit started from
+   * (the stored copy when none is given). Only the fields in which `record` differs from `base`
+   * are laid over the store's current copy, so an edit made on an older copy keeps the changes
+   * stored since; gives the record as stored.
+   */
+  save<T extends JournalRecord>(record: T, base?: T): Promise<T>;
   delete<T extends JournalRecord>(record: T): Promise<void>;
   /** Whether local changes are still waiting to be sent to the cloud. */
   hasPendingChanges(): boolean;

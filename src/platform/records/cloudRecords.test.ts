@@ -9,6 +9,8 @@ import { JournalPost } from '@/models';
 import { createCloudRecords } from './cloudRecords';
 import { UnsentChangesError } from './UnsentChangesError';
 import { meal } from './recordFixtures';
+import { sentEditOf } from './sentEdits';
+import { describeEditsOnOlderCopies } from './testing/editCases';
 
 // The clear decision is this adapter's own, so the store runs here without a cloud behind it.
 function memoryStore(entries: Record<string, string> = {}) {
@@ -129,6 +131,12 @@ describe('a device that does not know whose records it holds', () => {
   });
 });
 
+describeEditsOnOlderCopies(async () => {
+  const records = createCloudRecords(memoryStore({ recordsOwner: 'ada' }));
+  await records.adoptUser('ada');
+  return records;
+});
+
 describe('an edit of a copy older than the stored one', () => {
   /** A meal with the sync metadata the store keeps beside its fields. */
   const withMetadata = (fields: object) =>
@@ -165,4 +173,27 @@ describe('an edit of a copy older than the stored one', () => {
     expect(await descriptions(records)).toEqual(['Soup']);
     deleting.mockRestore();
   });
+});
+
+test("an edit is noted, made on the stored copy, until the cloud has taken it or the device's records are cleared", async () => {
+  const records = createCloudRecords(memoryStore({ recordsOwner: 'ada' }));
+  const base = await records.save(meal('2026-06-10T12:00:00', 'Soup'));
+  expect(sentEditOf(base.id)).toBeUndefined();
+  const older = JournalPost.copyOf(base, (draft) => void (draft.rating = 1));
+  await records.save(older, base);
+  await records.save(
+    JournalPost.copyOf(base, (draft) => void (draft.description = 'Bean soup')),
+    base,
+  );
+  // Two edits not yet sent travel as one change: the note keeps the first one's base.
+  expect(sentEditOf(base.id)).toMatchObject({
+    base: { description: 'Soup', rating: base.rating },
+    edited: { description: 'Bean soup', rating: 1 },
+  });
+
+  Hub.dispatch('datastore', { event: 'outboxMutationProcessed', data: { element: { id: base.id } } });
+  expect(sentEditOf(base.id)).toBeUndefined();
+  await records.save(older, base);
+  await records.clear();
+  expect(sentEditOf(base.id)).toBeUndefined();
 });

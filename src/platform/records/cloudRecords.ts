@@ -8,6 +8,7 @@ import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
 import { UnsentChangesError } from './UnsentChangesError';
 import { editOnStoredCopy } from './editOnStoredCopy';
+import { forgetSentEdits, noteSentEdit, sentEditTaken } from './sentEdits';
 import { asTimedModel, modelOf } from './recordModels';
 import { queryWindow } from './windowQuery';
 
@@ -38,6 +39,10 @@ export function createCloudRecords(store: KeyValueStore): Records {
   const hasPendingChanges = () => store.getString(OUTBOX_KEY) === 'pending';
   Hub.listen('datastore', ({ payload }) => {
     if (payload.event === 'outboxStatus') setPending(!(payload.data as { isEmpty: boolean }).isEmpty);
+    if (payload.event === 'outboxMutationProcessed') {
+      const taken = (payload.data as { element?: { id?: string } } | undefined)?.element?.id;
+      if (taken) sentEditTaken(taken);
+    }
   });
 
   /**
@@ -55,6 +60,7 @@ export function createCloudRecords(store: KeyValueStore): Records {
 
   const clear = async () => {
     await DataStore.clear();
+    forgetSentEdits();
     setPending(false);
   };
 
@@ -79,10 +85,14 @@ export function createCloudRecords(store: KeyValueStore): Records {
     query: (model, window) => queryWindow(model, window),
     // An edit or a delete starts from the store's current copy, which carries the version the
     // cloud last gave the record: the copy the caller holds may be older.
-    async save(record) {
+    async save(record, base) {
       setPending(true);
       const stored = await storedCopy(record);
-      return DataStore.save(stored ? editOnStoredCopy(stored, record) : record);
+      if (!stored) return DataStore.save(record);
+      const edited = editOnStoredCopy(stored, base ?? stored, record);
+      // Kept until the cloud has taken it: a conflict there lays it over the cloud's copy.
+      noteSentEdit(stored, edited);
+      return DataStore.save(edited);
     },
     async delete(record) {
       const stored = await storedCopy(record);

@@ -9,11 +9,18 @@ import { LocalSession } from './localSession';
 import { otherTabsOfDevice } from './otherTabsOfDevice.web';
 import { meal } from './recordFixtures';
 import type { Records } from './Records';
+import { describeEditsOnOlderCopies } from './testing/editCases';
 import { describeRecordTable } from './testing/recordTableCases';
 import { freshRecordTable } from './testing/freshRecordTable';
 
 // The local record store on the browser's table, in IndexedDB (fake-indexeddb under Node).
 describeRecordTable(freshRecordTable);
+
+describeEditsOnOlderCopies(async () => {
+  const records = createLocalRecords(new LocalSession(), freshRecordTable());
+  await records.adoptUser('ada');
+  return records;
+});
 
 test('warming up opens the table ahead of the first use, and a failed opening is tried again at the start', async () => {
   const failedOpening = Promise.reject(new Error('chunk not loaded'));

@@ -4,6 +4,7 @@ import type { LocalSession } from './localSession';
 import type { OtherTabs } from './OtherTabs';
 import type { Records } from './Records';
 import type { RecordTable } from './RecordTable';
+import { editOnStoredCopy } from './editOnStoredCopy';
 import { modelName, readableRecords, toStored } from './storedRecords';
 import { asTimedModel, modelOf } from './recordModels';
 
@@ -49,10 +50,12 @@ export function createLocalRecords(
       const stored = await (await table()).between(modelName(model), owner, window.start, window.end);
       return readableRecords(model, stored);
     },
-    async save(record) {
+    async save(record, base) {
       const owner = await session.currentUserId();
-      await ownStored(record, owner);
-      const saved = stamped(record, owner);
+      const found = await ownStored(record, owner);
+      // A stored record that no longer reads as its model is replaced whole.
+      const [stored] = found ? readableRecords(modelOf(record), [found]) : [];
+      const saved = stamped(stored ? editOnStoredCopy(stored, base ?? stored, record) : record, owner);
       await (await table()).put(toStored(saved, owner));
       otherTabs?.announceRecordChange();
       return saved;

@@ -44,7 +44,7 @@ describe('after a cloud sync', () => {
 
   /** A journal of June 10 written by another device and brought to this one. */
   const syncedJournal = (answers: JournalAnswerTexts) =>
-    saveDayJournal(formatJournalAnswers(answers), dayjs('2026-06-10'));
+    saveDayJournal(dayjs('2026-06-10'), () => formatJournalAnswers(answers));
 
   async function renderLoaded(day = '2026-06-10') {
     const view = await renderHook((props: { day: string }) => useDayJournal(props.day, jest.fn()), {
@@ -73,7 +73,7 @@ describe('after a cloud sync', () => {
     expect(sync.listeners.size).toBe(0);
   });
 
-  test('answers edited and not saved stay; the save rewrites the record the sync brought', async () => {
+  test('answers edited and not saved stay; the save writes only them over the record the sync brought, and shows it', async () => {
     const backend = await installRealRecords();
     const sync = syncListeners(backend);
     const view = await renderLoaded();
@@ -90,8 +90,37 @@ describe('after a cloud sync', () => {
     await act(() => view.result.current.save());
     const stored = await backend.records.query(JournalLog, june10());
     expect(stored.map(({ id, logItems }) => ({ id, logItems }))).toEqual([
-      { id: journal.id, logItems: [formatJournalAnswers(['', 'Late snacks', ''])] },
+      { id: journal.id, logItems: [formatJournalAnswers(['Soup', 'Late snacks', ''])] },
     ]);
+    expect(view.result.current.answers).toEqual(['Soup', 'Late snacks', '']);
+    expect(view.result.current.unchanged).toBe(true);
+  });
+
+  test('an answer edited while the save runs stays shown and unsaved, beside the stored ones', async () => {
+    const backend = await installRealRecords();
+    const view = await renderLoaded();
+    await act(async () => view.result.current.edit(1, 'Late snacks'));
+    await syncedJournal(['Soup', '', '']);
+    const save = backend.records.save.getMockImplementation()!;
+    let release: (() => void) | undefined;
+    backend.records.save.mockImplementationOnce(async (record, base) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return save(record, base);
+    });
+
+    let saving: Promise<void> | undefined;
+    await act(async () => {
+      saving = view.result.current.save();
+    });
+    await waitFor(() => expect(release).toBeDefined());
+    await act(async () => view.result.current.edit(2, 'Walk'));
+    await act(async () => {
+      release!();
+      await saving;
+    });
+
+    expect(view.result.current.answers).toEqual(['Soup', 'Late snacks', 'Walk']);
+    expect(view.result.current.unchanged).toBe(false);
   });
 
   test('a re-read that answers after the day changed writes nothing', async () => {

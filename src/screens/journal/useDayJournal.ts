@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dayFromTitle } from '@/lib/day';
+import { laidOver } from '@/lib/laidOver';
 import { log } from '@/lib/log';
 import { findDayJournal, saveDayJournal } from '@/services/journal';
 import { useRecordsSynced } from '@/services/records/useRecordsSynced';
@@ -23,7 +24,10 @@ export type DayJournal = {
 /**
  * The journal of the day `dayTitle` names (today while it names none): loaded at mount and at
  * every change of the day, dropping unsaved answers, and saved as the day's one record, which the
- * save looks up itself (another tab may have written it since the load).
+ * save looks up itself (another tab may have written it since the load). A save writes only the
+ * answers edited since the answers last read or saved, over those stored now, so an answer
+ * another tab or device stored meanwhile stays; the screen then shows the stored answers, keeping
+ * any edited while the save ran.
  *
  * It is read again when a cloud sync may have changed the records; answers being edited and not
  * yet saved are never replaced by such a read.
@@ -40,6 +44,8 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
   const [loading, setLoading] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
   const [unchanged, setUnchanged] = useState(true);
+  /** The answers as last read or saved: what the shown answers were edited from. */
+  const baseAnswers = useRef<JournalAnswerTexts>(noAnswers);
 
   const latestLoad = useRef(0);
   const edits = useRef(0);
@@ -72,6 +78,7 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
       if (!isLatest() || !found || lastSave.current !== saveAtStart || unsaved.current) return;
       const read = readJournalAnswers(found.logItems);
       if (read.problem) log.info('the stored journal answers could not be read:', read.problem, found.id);
+      baseAnswers.current = read.answers;
       setAnswers(read.answers);
     })()
       .catch((error: unknown) => log.info('error loading the journal', error))
@@ -82,6 +89,7 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
 
   useEffect(() => {
     unsaved.current = false;
+    baseAnswers.current = noAnswers;
     readDay();
   }, [readDay]);
 
@@ -103,16 +111,24 @@ export function useDayJournal(dayTitle: string, onSaveFailed: () => void): DayJo
     saveRunning.current = true;
     const load = latestLoad.current;
     const editsAtStart = edits.current;
+    const base = baseAnswers.current;
+    const edited = answers;
     setIsSaving(true);
-    const saving = saveDayJournal(formatJournalAnswers(answers), dayFromTitle(dayTitle));
+    const saving = saveDayJournal(dayFromTitle(dayTitle), (stored) =>
+      formatJournalAnswers(laidOver(readJournalAnswers(stored?.logItems).answers, base, edited)),
+    );
     lastSave.current = saving.catch(() => undefined);
     try {
-      await saving;
-      if (load === latestLoad.current && editsAtStart === edits.current) {
-        unsaved.current = false;
-        setUnchanged(true);
+      const stored = readJournalAnswers((await saving).logItems).answers;
+      if (load === latestLoad.current) {
+        baseAnswers.current = stored;
+        setAnswers((shown) => laidOver(stored, edited, shown));
+        if (editsAtStart === edits.current) {
+          unsaved.current = false;
+          setUnchanged(true);
+        }
       }
-      globalStore.setJournalFilledToday(answers.some((answer) => answer !== ''));
+      globalStore.setJournalFilledToday(stored.some((answer) => answer !== ''));
     } catch (error) {
       log.info('error saving the journal', error);
       onSaveFailed();

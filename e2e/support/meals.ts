@@ -1,0 +1,74 @@
+import { resolve } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { choosePhotoFromLibrary } from './photoMenu';
+import { answerSystemAlert } from './systemAlert';
+import { pressAndType } from './typing';
+
+const photo = resolve(__dirname, '../fixtures/meal-photo.jpg');
+
+/** Screens under the top one stay in the page, hidden; act on what the user sees. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+type MealInput = { description: string; withPhoto?: boolean; at?: string };
+
+async function typeInto(page: Page, label: string, text: string) {
+  const input = page.getByLabel(label);
+  await pressAndType(input, text, { replace: true });
+  await input.press('Enter');
+}
+
+/** Logs a meal through the new-meal form: lunch with protein, at `at` ("YYYY-MM-DDTHH:mm") if given. */
+export async function logMeal(page: Page, { description, withPhoto = false, at }: MealInput): Promise<void> {
+  await page.getByRole('button', { name: 'Add meal' }).click();
+  await page.getByText('Track meal').waitFor();
+  if (withPhoto) {
+    await choosePhotoFromLibrary(page, photo);
+    await page.getByRole('img', { name: 'Meal photo' }).waitFor();
+  }
+  await typeInto(page, 'Description', description);
+  if (at) {
+    await shown(page.getByRole('button', { name: /^Change the date and time, / })).click();
+    await page.getByLabel('Meal date and time').fill(at);
+    await button(page, 'Confirm').click();
+  }
+  await button(page, 'Tap to select a meal type').click();
+  await button(page, 'Lunch').click();
+  await button(page, 'Protein').click();
+  await button(page, 'Add').click();
+  await page.getByText('Track meal').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** Opens the edit sheet of the meal the day list shows as `description`. */
+export async function openEditSheet(page: Page, description: string): Promise<void> {
+  await page.getByTestId('day-list').getByText(description, { exact: true }).click();
+  await page.getByText('Edit meal').waitFor();
+}
+
+/** In the open edit sheet: types a new description and picks one more food group, as given, then presses "Update". */
+export async function updateInSheet(
+  page: Page,
+  { description, foodGroup }: { description?: string; foodGroup?: string },
+) {
+  if (description !== undefined) await typeInto(page, 'Description', description);
+  if (foodGroup) await button(page, foodGroup).click();
+  await button(page, 'Update').click();
+  await page.getByText('Edit meal').waitFor({ state: 'detached' });
+}
+
+/** Changes a listed meal's description in its edit sheet, and picks one more food group if given. */
+export async function editDescription(page: Page, from: string, to: string, foodGroup?: string): Promise<void> {
+  await openEditSheet(page, from);
+  await updateInSheet(page, { description: to, foodGroup });
+}
+
+/** Deletes a listed meal from its edit sheet, accepting the alert. */
+export async function deleteListedMeal(page: Page, description: string): Promise<void> {
+  await openEditSheet(page, description);
+  await button(page, 'Delete').click();
+  await answerSystemAlert(page, 'Delete', 'Delete');
+  await page.getByText('Edit meal').waitFor({ state: 'detached' });
+  await page.getByTestId('day-list').getByText(description, { exact: true }).waitFor({ state: 'detached' });
+}
