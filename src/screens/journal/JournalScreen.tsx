@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { CalendarButton } from '@/components/CalendarButton';
 import { useTimedBanner } from '@/components/useTimedBanner';
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
@@ -60,7 +61,7 @@ export const JournalScreen = observer(function JournalScreen() {
       </ScrollView>
 
       {journalQuestions.map(({ question }, index) => (
-        <Modal
+        <OverlayModal
           key={question}
           visible={openSheet === index}
           animationType="slide"
@@ -76,7 +77,7 @@ export const JournalScreen = observer(function JournalScreen() {
               hideInput={() => close(index)}
             />
           )}
-        </Modal>
+        </OverlayModal>
       ))}
 
       <CalendarButton setShowCalendar={(show) => globalStore.setCalendarOpen(show)} />

@@ -1,0 +1,87 @@
+import { createFocusTrap } from 'focus-trap';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FocusScopeProps } from './FocusScope';
+import { openLayers } from './openLayers';
+
+export type { FocusScopeProps } from './FocusScope';
+
+let listeningForEscape = false;
+
+/**
+ * Escape belongs to the overlay on top alone. It is taken as the key comes up, in the capture
+ * phase, so that it reaches neither the page nor a modal under the overlay: a modal that closes on
+ * the key's release would otherwise close together with the overlay over it.
+ */
+function listenForEscape(): void {
+  if (listeningForEscape) return;
+  listeningForEscape = true;
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      const top = openLayers.top();
+      if (event.key !== 'Escape' || !top) return;
+      event.stopPropagation();
+      top.onEscape?.();
+    },
+    true,
+  );
+}
+
+/** The overlay's title, else its first element, made focusable by script for when nothing inside takes the Tab key. */
+function titleOf(container: HTMLElement): HTMLElement {
+  const title = container.querySelector<HTMLElement>('[role="heading"]') ?? container.querySelector<HTMLElement>('*');
+  if (!title) return container;
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  return title;
+}
+
+/** Whether the focus can go back to this element: it is still on the page and not shut off. */
+function canTakeFocusBack(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement && element !== document.body && element.isConnected && !element.closest('[inert]')
+  );
+}
+
+/**
+ * Makes an overlay modal for the keyboard: while it is shown the focus moves into it, Tab and
+ * Shift-Tab go round its controls only, and Escape (when `onEscape` is given) closes it if it is
+ * the overlay on top. When it goes, the focus returns to the control that had it before it opened;
+ * an overlay opened over another pauses the one under it until it closes.
+ */
+export function FocusScope({ onEscape, children }: FocusScopeProps) {
+  const scope = useRef<View>(null);
+  // Taken while drawing, before a field inside can take the focus as it appears.
+  const [opener] = useState(() => document.activeElement);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const container = scope.current as unknown as HTMLElement;
+    listenForEscape();
+    const close = openLayers.open({ container, onEscape: () => escape.current?.() });
+    const trap = createFocusTrap(container, {
+      escapeDeactivates: false,
+      allowOutsideClick: true,
+      fallbackFocus: () => titleOf(container),
+      setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
+    });
+    trap.activate();
+    return () => {
+      close();
+      trap.deactivate();
+    };
+  }, [opener]);
+
+  return (
+    <View ref={scope} style={styles.scope}>
+      {children}
+    </View>
+  );
+}
+
+// The scope draws no box of its own: what it holds lays out as if the scope were not there.
+const styles = StyleSheet.create({ scope: { display: 'contents' } });

@@ -1,0 +1,65 @@
+import { openLayers } from './openLayers';
+
+const shutOff = '[inert], [aria-hidden="true"]';
+
+function isShown(element: Element): boolean {
+  return element.isConnected && !element.closest(shutOff) && element.getClientRects().length > 0;
+}
+
+const controls = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Where the focus lands when the control that had it went away: in the overlay on top, or with
+ * none on the screen, its title, else its first control.
+ */
+function landingPlace(): HTMLElement | undefined {
+  const place = openLayers.top()?.container ?? document.body;
+  const shown = (selector: string) =>
+    Array.from(place.querySelectorAll<HTMLElement>(selector)).find((element) => isShown(element));
+  const title = shown('[role="heading"]');
+  if (title && !title.hasAttribute('tabindex')) title.tabIndex = -1;
+  return title ?? shown(controls);
+}
+
+/**
+ * When the focused control leaves the page or is shut off (a screen replaced by the next, a sheet
+ * closed with the focus in it) the browser hands the focus to the page itself, and the next Tab
+ * would start again from the top. Then the focus goes to the landing place instead, as soon as the
+ * new screen has drawn one. A click on an empty part of the page leaves the focus there.
+ */
+export function keepFocusOnScreen(): void {
+  let lastFocused: Element | null = null;
+  let lost = false;
+
+  const keep = () => {
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) return;
+    if (!lost) {
+      if (!lastFocused) return;
+      if (isShown(lastFocused)) {
+        lastFocused = null;
+        return;
+      }
+      lost = true;
+    }
+    landingPlace()?.focus();
+  };
+
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastFocused = event.target as Element;
+      lost = false;
+    },
+    true,
+  );
+  document.addEventListener('focusout', (event) => {
+    if (!event.relatedTarget) requestAnimationFrame(keep);
+  });
+  new MutationObserver(keep).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
+}
