@@ -7,8 +7,6 @@ import { systemAlert } from './support/systemAlert';
 import { withSignedInApp } from './support/withSignedInApp';
 import type { SignedInApp } from './support/withSignedInApp';
 
-const app = withSignedInApp();
-
 /** Saves one record of now through the page's record store, then loads the app again to show it. */
 async function seedNow(signedIn: SignedInApp, kind: 'JournalPost' | 'JournalLiquidPost', fields: object) {
   await signedIn.page.evaluate(`(async ({ kind, fields }) => {
@@ -138,31 +136,71 @@ const overlays: [string, OverlayCase][] = [
   ]),
 ];
 
-test.each(overlays)(
-  '%s takes the focus, keeps Tab inside, closes with Escape and gives the focus back',
-  async (_, { before, opener, layer, under }) => {
-    const signedIn = app();
-    const { page } = signedIn;
-    await before?.(signedIn);
-    await tabTo(page, opener);
-    const openerName = await focusedName(page);
-    await page.keyboard.press('Enter');
-    const shown = layer(page);
-    await shown.waitFor();
-    await focusMovesInto(shown);
+describe('an overlay opened from the keyboard', () => {
+  const app = withSignedInApp();
 
-    // Tab and Shift-Tab go round the overlay's own controls, the same ones either way.
-    const forward = await walkRound(page, shown, 'Tab');
-    const backward = await walkRound(page, shown, 'Shift+Tab');
-    expect(forward.length).toBeGreaterThan(0);
-    expect([...backward].sort()).toEqual([...forward].sort());
+  test.each(overlays)(
+    '%s takes the focus, keeps Tab inside, closes with Escape and gives the focus back',
+    async (_, { before, opener, layer, under }) => {
+      const signedIn = app();
+      const { page } = signedIn;
+      await before?.(signedIn);
+      await tabTo(page, opener);
+      const openerName = await focusedName(page);
+      await page.keyboard.press('Enter');
+      const shown = layer(page);
+      await shown.waitFor();
+      await focusMovesInto(shown);
+
+      // Tab and Shift-Tab go round the overlay's own controls, the same ones either way.
+      const forward = await walkRound(page, shown, 'Tab');
+      const backward = await walkRound(page, shown, 'Shift+Tab');
+      expect(forward.length).toBeGreaterThan(0);
+      expect([...backward].sort()).toEqual([...forward].sort());
+
+      await page.keyboard.press('Escape');
+      await shown.waitFor({ state: 'detached' });
+      await focusOn(page, openerName);
+      if (under) {
+        await under(page).waitFor();
+        expect(await focusInside(under(page))).toBe(true);
+      }
+    },
+  );
+});
+
+describe("the What's New card", () => {
+  const app = withSignedInApp({ keepWhatsNew: true });
+  const card = (page: Page) => page.getByTestId('whats-new-overlay');
+
+  test('holds the focus, stays open on Escape and, closed, leaves the focus on the screen', async () => {
+    const { page } = app();
+    await focusMovesInto(card(page));
+    const round = await walkRound(page, card(page), 'Tab');
+    expect(round).toContain('Close');
+    await walkRound(page, card(page), 'Shift+Tab');
 
     await page.keyboard.press('Escape');
-    await shown.waitFor({ state: 'detached' });
-    await focusOn(page, openerName);
-    if (under) {
-      await under(page).waitFor();
-      expect(await focusInside(under(page))).toBe(true);
-    }
-  },
-);
+    await tabTo(page, 'Close');
+    expect(await card(page).isVisible()).toBe(true);
+    await page.keyboard.press('Enter');
+    await card(page).waitFor({ state: 'detached' });
+    await focusOn(page, 'Meals');
+  });
+
+  test('opened again from Profile, gives the focus back to its row when closed', async () => {
+    const { page } = app();
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await card(page).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+    await tabTo(page, "What's New");
+    await page.keyboard.press('Enter');
+    await focusMovesInto(card(page));
+    await page.keyboard.press('Escape');
+    await tabTo(page, 'Close');
+    await page.keyboard.press('Enter');
+    await card(page).waitFor({ state: 'detached' });
+    await focusOn(page, "What's New");
+  });
+});

@@ -11,14 +11,17 @@ export const focusedName = (page: Page) =>
   });
 
 /** Waits until the focused element is named `name`. */
-export const focusOn = (page: Page, name: string) =>
-  page.waitForFunction((wanted) => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return false;
-    const label =
-      focused.getAttribute('aria-label') ?? focused.getAttribute('placeholder') ?? focused.textContent?.trim();
-    return label === wanted;
-  }, name);
+export const focusOn = (page: Page, name: string | RegExp) =>
+  page.waitForFunction(
+    (wanted) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      const label =
+        focused.getAttribute('aria-label') ?? focused.getAttribute('placeholder') ?? focused.textContent?.trim() ?? '';
+      return 'text' in wanted ? label === wanted.text : new RegExp(wanted.source, wanted.flags).test(label);
+    },
+    typeof name === 'string' ? { text: name } : { source: name.source, flags: name.flags },
+  );
 
 /** Presses Tab until the element named `name` has the focus, as a person tabs to a control. */
 export async function tabTo(page: Page, name: string | RegExp): Promise<void> {

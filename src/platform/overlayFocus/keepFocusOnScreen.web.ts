@@ -13,7 +13,9 @@ const controls = 'a[href], button, input, select, textarea, [tabindex]:not([tabi
  * none on the screen, its title, else its first control.
  */
 function landingPlace(): HTMLElement | undefined {
-  const place = openLayers.top()?.container ?? document.body;
+  // An overlay whose content has left the page is about to be taken off too.
+  const overlay = openLayers.top()?.container;
+  const place = overlay?.isConnected ? overlay : document.body;
   const shown = (selector: string) =>
     Array.from(place.querySelectorAll<HTMLElement>(selector)).find((element) => isShown(element));
   const title = shown('[role="heading"]');
@@ -25,23 +27,15 @@ function landingPlace(): HTMLElement | undefined {
  * When the focused control leaves the page or is shut off (a screen replaced by the next, a sheet
  * closed with the focus in it) the browser hands the focus to the page itself, and the next Tab
  * would start again from the top. Then the focus goes to the landing place instead, as soon as the
- * new screen has drawn one. A click on an empty part of the page leaves the focus there.
+ * new screen has drawn one. A click on an empty part of the page leaves the focus there, as long
+ * as the control that had it before still shows.
  */
 export function keepFocusOnScreen(): void {
   let lastFocused: Element | null = null;
-  let lost = false;
 
   const keep = () => {
     const focused = document.activeElement;
-    if (focused && focused !== document.body) return;
-    if (!lost) {
-      if (!lastFocused) return;
-      if (isShown(lastFocused)) {
-        lastFocused = null;
-        return;
-      }
-      lost = true;
-    }
+    if ((focused && focused !== document.body) || !lastFocused || isShown(lastFocused)) return;
     landingPlace()?.focus();
   };
 
@@ -49,7 +43,6 @@ export function keepFocusOnScreen(): void {
     'focusin',
     (event) => {
       lastFocused = event.target as Element;
-      lost = false;
     },
     true,
   );
@@ -60,6 +53,6 @@ export function keepFocusOnScreen(): void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['inert'],
+    attributeFilter: ['inert', 'aria-hidden'],
   });
 }
