@@ -40,14 +40,9 @@ export const focusInside = (area: Locator) =>
   area.evaluate((element) => element.contains(document.activeElement) && document.activeElement !== document.body);
 
 /** Waits until the focus lies inside `area`. */
-export const focusMovesInto = (area: Locator) =>
-  area.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const look = () => (element.contains(document.activeElement) ? resolve() : requestAnimationFrame(look));
-        look();
-      }),
-  );
+export async function focusMovesInto(area: Locator): Promise<void> {
+  await area.page().waitForFunction((element) => element.contains(document.activeElement), await area.elementHandle());
+}
 
 /**
  * Presses `key` (Tab or Shift+Tab) until the focus comes back round to the first element it
