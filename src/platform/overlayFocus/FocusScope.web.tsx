@@ -1,4 +1,4 @@
-import { createFocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,16 +63,23 @@ export function FocusScope({ onEscape, children }: FocusScopeProps) {
     const container = scope.current as unknown as HTMLElement;
     listenForEscape();
     const close = openLayers.open({ container, onEscape: () => escape.current?.() });
-    const trap = createFocusTrap(container, {
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      fallbackFocus: () => titleOf(container),
-      setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
+    let shown = true;
+    let trap: FocusTrap | undefined;
+    // The trap's code is fetched when the first overlay opens, not with the page.
+    void import('focus-trap').then(({ createFocusTrap }) => {
+      if (!shown) return;
+      trap = createFocusTrap(container, {
+        escapeDeactivates: false,
+        allowOutsideClick: true,
+        fallbackFocus: () => titleOf(container),
+        setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
+      });
+      trap.activate();
     });
-    trap.activate();
     return () => {
+      shown = false;
       close();
-      trap.deactivate();
+      trap?.deactivate();
     };
   }, [opener]);
 
