@@ -167,6 +167,23 @@ describe('an overlay opened from the keyboard', () => {
       }
     },
   );
+
+  test('a meal deleted from its sheet by keyboard leaves the focus on the Meals title, where its row was', async () => {
+    const signedIn = app();
+    const { page } = signedIn;
+    await seedMeal(signedIn);
+    await press(page, 'Toast');
+    const sheet = dialog(page, 'Edit meal');
+    await focusMovesInto(sheet);
+    await press(page, 'Delete');
+    const alert = systemAlert(page, 'Delete');
+    await focusMovesInto(alert);
+    await press(page, 'Delete');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('Toast', { exact: true }).waitFor({ state: 'detached' });
+    await focusOn(page, 'Meals');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
+  });
 });
 
 describe("the What's New card", () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FocusScopeProps } from './FocusScope';
+import { firstShown, focusableByScript, isShown, titles } from './focusTargets';
 import { openLayers } from './openLayers';
 
 export type { FocusScopeProps } from './FocusScope';
@@ -29,19 +30,15 @@ function listenForEscape(): void {
   );
 }
 
-/** The overlay's title, else its first element, made focusable by script for when nothing inside takes the Tab key. */
+/** The overlay's title, else its first element: where the focus goes when nothing inside is a Tab stop. */
 function titleOf(container: HTMLElement): HTMLElement {
-  const title = container.querySelector<HTMLElement>('[role="heading"]') ?? container.querySelector<HTMLElement>('*');
-  if (!title) return container;
-  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-  return title;
+  const title = firstShown(container, titles) ?? container.querySelector<HTMLElement>('*');
+  return title ? focusableByScript(title) : container;
 }
 
-/** Whether the focus can go back to this element: it is still on the page and not shut off. */
+/** Whether the focus can go back to this element: it is still shown on the page. */
 function canTakeFocusBack(element: Element | null): element is HTMLElement {
-  return (
-    element instanceof HTMLElement && element !== document.body && element.isConnected && !element.closest('[inert]')
-  );
+  return element instanceof HTMLElement && element !== document.body && isShown(element);
 }
 
 /**

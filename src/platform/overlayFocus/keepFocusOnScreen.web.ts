@@ -1,10 +1,5 @@
+import { firstShown, focusableByScript, isShown, titles } from './focusTargets';
 import { openLayers } from './openLayers';
-
-const shutOff = '[inert], [aria-hidden="true"]';
-
-function isShown(element: Element): boolean {
-  return element.isConnected && !element.closest(shutOff) && element.getClientRects().length > 0;
-}
 
 const controls = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -16,11 +11,8 @@ function landingPlace(): HTMLElement | undefined {
   // An overlay whose content has left the page is about to be taken off too.
   const overlay = openLayers.top()?.container;
   const place = overlay?.isConnected ? overlay : document.body;
-  const shown = (selector: string) =>
-    Array.from(place.querySelectorAll<HTMLElement>(selector)).find((element) => isShown(element));
-  const title = shown('[role="heading"]');
-  if (title && !title.hasAttribute('tabindex')) title.tabIndex = -1;
-  return title ?? shown(controls);
+  const title = firstShown(place, titles);
+  return title ? focusableByScript(title) : firstShown(place, controls);
 }
 
 /**
