@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
@@ -72,7 +71,7 @@ const overlays: [string, OverlayCase][] = [
   [
     'the calendar',
     {
-      opener: `Choose day, ${dayjs().format('MMM D')}`,
+      opener: /^Choose day, /,
       layer: (page) => page.getByTestId('calendar-sheet'),
     },
   ],
