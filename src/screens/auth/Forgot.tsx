@@ -59,7 +59,7 @@ export function Forgot({ navigation }: ForgotProps) {
       failureText: (error) => failureMessage(error) ?? 'Error confirming code or password is not valid.',
     });
 
-  const codeAsked = email !== '';
+  const emailTyped = email !== '';
   const verifyFilled = email !== '' && code !== '' && newPassword !== '';
 
   function restart() {
@@ -91,10 +91,10 @@ export function Forgot({ navigation }: ForgotProps) {
                 placeholder="Enter email"
                 value={email}
                 onChangeText={setEmail}
-                onSubmit={submitWhen(codeAsked, getCode)}
+                onSubmit={submitWhen(emailTyped, getCode)}
               />
             </View>
-            <AppButton title="Get code" onPress={getCode} isDisabled={!codeAsked} />
+            <AppButton title="Get code" onPress={getCode} isDisabled={!emailTyped} />
           </>
         ) : (
           <>
