@@ -65,7 +65,7 @@ describe('the account forms', () => {
     await app.context.close();
   });
 
-  test('a reset by keyboard comes back to sign-in with the address and no password; Enter signs in and out', async () => {
+  test('a reset by keyboard comes back to sign-in with the address and no password; Enter signs in, out and in again', async () => {
     const app = await openApp(browser());
     const { page } = app;
     const email = uniqueEmail('reset');
@@ -104,6 +104,16 @@ describe('the account forms', () => {
     await page.keyboard.press('Enter');
     await page.getByText('👋 Your Tavolin').waitFor();
     expect(await focusLandsOnScreen(page)).not.toBe('body');
+
+    // Signed in again, with What's New seen: the Meals title takes the focus.
+    await tabTo(page, 'Skip');
+    await page.keyboard.press('Enter');
+    await shown(page.getByText('Sign in to your account')).waitFor();
+    await pressAndType(field(page, 'Email'), email, { replace: true });
+    await typeAndEnter(page, 'Password', 'new-pass-456');
+    await waitForSignedIn(app);
+    await focusOn(page, 'Meals');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
     await app.context.close();
   });
 });
