@@ -36,6 +36,7 @@ const platformOnlyPackages = [
   'expo-crypto',
   'expo-sqlite',
   'dexie',
+  'focus-trap',
   'mixpanel-react-native',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

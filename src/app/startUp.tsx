@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { installBackend, userPool } from '@/platform/backend';
+import { keepFocusOnScreen } from '@/platform/overlayFocus/keepFocusOnScreen';
 import { keepSplashVisible } from '@/platform/splash';
 
 import { App } from './App';
@@ -20,14 +21,15 @@ function Root() {
 
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
- * of the text fields, then the root view. Runs once. When someone may be signed in, what the
- * signed-in views wait for is readied at once (in the browser their code is asked for), alongside
+ * of the text fields and the watch that keeps the focus on screen, then the root view. Runs once.
+ * When someone may be signed in, what the signed-in views wait for is readied at once (in the browser their code is asked for), alongside
  * the root view's drawing and its user check.
  */
 export function startUp(): void {
   keepSplashVisible();
   installBackend(createBackend());
   installTextFieldFocusLook();
+  keepFocusOnScreen();
   if (userPool().mayBeSignedIn()) prefetchSignedInViews();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
   registerRootComponent(Root);

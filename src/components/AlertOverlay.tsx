@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useScreenSize } from '@/components/useScreenSize';
+import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
@@ -32,17 +33,19 @@ export const AlertOverlay = observer(function AlertOverlay() {
   const { msg, iconType } = globalStore.alert;
   return (
     <View style={[styles.layer, { width: screen.width, height: screen.height }]} testID="alert-overlay">
-      <PopInView styles={[styles.card, { width: screen.width * 0.8, height: screen.height / 2.5 }]}>
-        <Feather name={glyphOf(iconType)} size={60} color={palette.grey92} style={styles.glyph} />
-        <Text style={styles.message}>{msg}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.close}
-          onPress={() => globalStore.setAlertOpen(false)}
-        >
-          <Text style={styles.closeLabel}>Close</Text>
-        </TouchableOpacity>
-      </PopInView>
+      <FocusScope>
+        <PopInView styles={[styles.card, { width: screen.width * 0.8, height: screen.height / 2.5 }]}>
+          <Feather name={glyphOf(iconType)} size={60} color={palette.grey92} style={styles.glyph} />
+          <Text style={styles.message}>{msg}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={() => globalStore.setAlertOpen(false)}
+          >
+            <Text style={styles.closeLabel}>Close</Text>
+          </TouchableOpacity>
+        </PopInView>
+      </FocusScope>
     </View>
   );
 });

@@ -3,6 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FocusScope } from '@/platform/overlayFocus/FocusScope';
+
 import { usePresentedSheet } from './usePresentedSheet';
 
 export type FloatingSheetProps = {
@@ -20,7 +22,7 @@ export type FloatingSheetProps = {
 
 /**
  * A bottom sheet that floats 25 points above the bottom safe edge and opens at its second stop,
- * presented in the sheet host above it.
+ * presented in the sheet host above it. Escape closes it like a drag down or a press on the backdrop.
  */
 export function FloatingSheet({
   open,
@@ -53,7 +55,7 @@ export function FloatingSheet({
       backdropComponent={backdrop}
       onDismiss={onDismiss}
     >
-      {children}
+      <FocusScope onEscape={() => sheetRef.current?.dismiss()}>{children}</FocusScope>
     </BottomSheetModal>
   );
 }

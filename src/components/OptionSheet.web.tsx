@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 
@@ -26,25 +27,16 @@ export function OptionSheet({ ref, children }: OptionSheetProps) {
     shown.onSelect(index);
   };
 
-  // A modal listens for Escape only once its opening has ended, and until then the one under it
-  // (a form, say) would take the key and close. Escape is the sheet's from the moment it shows.
-  useEffect(() => {
-    if (!shown) return;
-    const cancelOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      setShown(undefined);
-      shown.onSelect(shown.request.cancelButtonIndex);
-    };
-    window.addEventListener('keyup', cancelOnEscape, true);
-    return () => window.removeEventListener('keyup', cancelOnEscape, true);
-  }, [shown]);
-
   return (
     <>
       {children}
       {shown && (
-        <Modal transparent animationType="fade" visible>
+        <OverlayModal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={() => choose(shown.request.cancelButtonIndex)}
+        >
           <View style={styles.layer}>
             <View role="menu" aria-label={shown.request.title} style={styles.sheet}>
               <Text style={styles.title}>{shown.request.title}</Text>
@@ -67,7 +59,7 @@ export function OptionSheet({ ref, children }: OptionSheetProps) {
               style={styles.beside}
             />
           </View>
-        </Modal>
+        </OverlayModal>
       )}
     </>
   );

@@ -4,6 +4,7 @@ import { Animated, Image, ScrollView, StyleSheet, View, type ImageSourcePropType
 
 import { useScreenSize } from '@/components/useScreenSize';
 import { supportEmail } from '@/config';
+import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
@@ -42,7 +43,8 @@ const opening =
 
 /**
  * The release notes over a dimmed screen. It springs in each time it opens and vanishes at once
- * when its close control is touched; the closing spring only brings the value back unseen.
+ * when its close control is touched; the closing spring only brings the value back unseen. Only
+ * that control closes it: Escape does not.
  */
 export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
   const screen = useScreenSize();
@@ -69,37 +71,39 @@ export const WhatsNewOverlay = observer(function WhatsNewOverlay() {
         { width: screen.width, height: screen.height, opacity: shown, transform: [{ translateY: rise }] },
       ]}
     >
-      <View style={[styles.card, { width: screen.width * 0.9, height: screen.height * 0.6 }]}>
-        <CloseButton
-          accessibilityLabel="Close"
-          testID="whats-new-close"
-          style={styles.close}
-          onPress={() => globalStore.setWhatsNewOpen(false)}
-        />
-        <ScrollView
-          focusable
-          style={{ height: screen.height * 0.8 }}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.star}>⭐️</Text>
-          <Text style={styles.title}>What&apos;s New</Text>
-          <Text style={[styles.body, styles.opening]}>{`${opening} ${supportEmail}.`}</Text>
-          {sections.map(({ heading, text, picture }, index) => (
-            <View key={heading} style={[styles.section, index === sections.length - 1 && styles.last]}>
-              <Text style={styles.heading}>{heading}</Text>
-              <Text style={[styles.body, styles.sectionText]}>{text}</Text>
-              {picture && (
-                <Image
-                  source={picture.source}
-                  resizeMode="contain"
-                  style={[styles.picture, { height: picture.height }]}
-                />
-              )}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <FocusScope>
+        <View style={[styles.card, { width: screen.width * 0.9, height: screen.height * 0.6 }]}>
+          <CloseButton
+            accessibilityLabel="Close"
+            testID="whats-new-close"
+            style={styles.close}
+            onPress={() => globalStore.setWhatsNewOpen(false)}
+          />
+          <ScrollView
+            focusable
+            style={{ height: screen.height * 0.8 }}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+          >
+            <Text style={styles.star}>⭐️</Text>
+            <Text style={styles.title}>What&apos;s New</Text>
+            <Text style={[styles.body, styles.opening]}>{`${opening} ${supportEmail}.`}</Text>
+            {sections.map(({ heading, text, picture }, index) => (
+              <View key={heading} style={[styles.section, index === sections.length - 1 && styles.last]}>
+                <Text style={styles.heading}>{heading}</Text>
+                <Text style={[styles.body, styles.sectionText]}>{text}</Text>
+                {picture && (
+                  <Image
+                    source={picture.source}
+                    resizeMode="contain"
+                    style={[styles.picture, { height: picture.height }]}
+                  />
+                )}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </FocusScope>
     </Animated.View>
   );
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
 
+import { OverlayModal } from '../overlayFocus/OverlayModal';
 import { pendingAlerts } from './pendingAlerts';
 import type { SystemAlertButton } from './SystemAlert';
 import { SystemAlertDialog } from './SystemAlertDialog';
@@ -19,8 +19,8 @@ export function SystemAlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal key={request.id} transparent visible onRequestClose={() => cancel && answer(cancel)}>
+    <OverlayModal key={request.id} transparent visible onRequestClose={() => cancel && answer(cancel)}>
       <SystemAlertDialog request={request} onAnswer={answer} />
-    </Modal>
+    </OverlayModal>
   );
 }

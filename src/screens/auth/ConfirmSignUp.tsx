@@ -37,7 +37,7 @@ export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
   const [code, setCode] = useState('');
   const errorBanner = useTimedBanner();
   const noticeBanner = useTimedBanner();
-  const { waiting, run } = useAccountRequest(errorBanner);
+  const { waiting, run, submitWhen } = useAccountRequest(errorBanner);
 
   async function confirm() {
     const confirmed = await run({
@@ -66,6 +66,8 @@ export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
     if (sent) noticeBanner.show(codeSentMessage(email));
   }
 
+  const filled = email !== '' && code !== '';
+
   const { height } = screen;
   const bannerTop = height / 13;
   return (
@@ -91,9 +93,9 @@ export function ConfirmSignUp({ route, updateAuthState }: ConfirmSignUpProps) {
       </Text>
       <View style={authStyles.fields}>
         <EmailField placeholder="Enter email" value={email} onChangeText={setEmail} />
-        <CodeField value={code} onChangeText={setCode} />
+        <CodeField value={code} onChangeText={setCode} onSubmit={submitWhen(filled, confirm)} />
       </View>
-      <AppButton title="Confirm Sign Up" onPress={confirm} isDisabled={!email || !code} />
+      <AppButton title="Confirm Sign Up" onPress={confirm} isDisabled={!filled} />
       <AppButton title="Resend Code" onPress={resend} isDisabled={!email} />
     </AuthFrame>
   );

@@ -35,7 +35,7 @@ export function Forgot({ navigation }: ForgotProps) {
   const [newPassword, setNewPassword] = useState('');
   const errorBanner = useTimedBanner();
   const noticeBanner = useTimedBanner();
-  const { run } = useAccountRequest(errorBanner);
+  const { run, submitWhen } = useAccountRequest(errorBanner);
 
   const getCode = () =>
     run({
@@ -54,10 +54,13 @@ export function Forgot({ navigation }: ForgotProps) {
       call: async () => {
         await userPool().forgotPasswordSubmit(email, code, newPassword);
         // Back to the sign-in screen below, not a second one above this.
-        navigation.navigate('SignIn', undefined, { pop: true });
+        navigation.navigate('SignIn', { resetEmail: email }, { pop: true });
       },
       failureText: (error) => failureMessage(error) ?? 'Error confirming code or password is not valid.',
     });
+
+  const emailTyped = email !== '';
+  const verifyFilled = email !== '' && code !== '' && newPassword !== '';
 
   function restart() {
     setEmail('');
@@ -84,9 +87,14 @@ export function Forgot({ navigation }: ForgotProps) {
           <>
             <Text style={authStyles.subtitle}>Step 1: Get Code</Text>
             <View style={authStyles.fields}>
-              <EmailField placeholder="Enter email" value={email} onChangeText={setEmail} />
+              <EmailField
+                placeholder="Enter email"
+                value={email}
+                onChangeText={setEmail}
+                onSubmit={submitWhen(emailTyped, getCode)}
+              />
             </View>
-            <AppButton title="Get code" onPress={getCode} isDisabled={!email} />
+            <AppButton title="Get code" onPress={getCode} isDisabled={!emailTyped} />
           </>
         ) : (
           <>
@@ -98,9 +106,10 @@ export function Forgot({ navigation }: ForgotProps) {
                 placeholder="New password"
                 value={newPassword}
                 onChangeText={setNewPassword}
+                onSubmit={submitWhen(verifyFilled, confirm)}
               />
             </View>
-            <AppButton title="Confirm" onPress={confirm} isDisabled={!email || !code || !newPassword} />
+            <AppButton title="Confirm" onPress={confirm} isDisabled={!verifyFilled} />
             <OutlinedButton title="Restart verification process" onPress={restart} style={authStyles.outlinedWide} />
           </>
         )}

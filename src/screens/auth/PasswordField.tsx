@@ -1,5 +1,6 @@
 import { AppTextInput } from '@/components/kit';
 import { passwordAutofill } from '@/components/passwordAutofill';
+import { submitKeepingFocus } from '@/components/submitKeepingFocus';
 
 import type { AuthFieldProps } from './authFieldProps';
 
@@ -9,13 +10,15 @@ export type PasswordFieldProps = AuthFieldProps & {
 };
 
 /** A password field of the account screens: hidden text, no capitals or corrections, autofilled. */
-export function PasswordField({ placeholder, value, onChangeText, purpose }: PasswordFieldProps) {
+export function PasswordField({ placeholder, value, onChangeText, onSubmit, purpose }: PasswordFieldProps) {
   return (
     <AppTextInput
       leftIcon="lock"
       placeholder={placeholder}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      {...(onSubmit && submitKeepingFocus)}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}

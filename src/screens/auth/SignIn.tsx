@@ -27,13 +27,27 @@ export type SignInProps = AuthScreenProps<'SignIn'> & { updateAuthState: UpdateA
 
 const confirmPrompt = 'Please confirm your email and verification code.';
 
-/** Signs an existing account in; an unconfirmed account is sent on to the confirmation screen. */
-export function SignIn({ navigation, updateAuthState }: SignInProps) {
+/**
+ * Signs an existing account in; an unconfirmed account is sent on to the confirmation screen. Enter
+ * in the password field signs in as "Login" does.
+ */
+export function SignIn({ navigation, route, updateAuthState }: SignInProps) {
   const screen = useScreenSize();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(route.params?.resetEmail ?? '');
   const [password, setPassword] = useState('');
+  // Back from a password reset, the form holds the address just reset and no password: the one
+  // typed before was wrong.
+  const [shownParams, setShownParams] = useState(route.params);
+  if (route.params !== shownParams) {
+    setShownParams(route.params);
+    const resetEmail = route.params?.resetEmail;
+    if (resetEmail !== undefined) {
+      setEmail(resetEmail);
+      setPassword('');
+    }
+  }
   const errorBanner = useTimedBanner();
-  const { waiting, run } = useAccountRequest(errorBanner);
+  const { waiting, run, submitWhen } = useAccountRequest(errorBanner);
   useViewEvent('Signin_View');
 
   const login = () =>
@@ -51,6 +65,8 @@ export function SignIn({ navigation, updateAuthState }: SignInProps) {
       keepWaiting: true,
     });
 
+  const filled = email !== '' && password !== '';
+
   const { width, height } = screen;
   return (
     <AuthFrame
@@ -67,9 +83,15 @@ export function SignIn({ navigation, updateAuthState }: SignInProps) {
       <Text style={[authStyles.title, { fontSize: width / 15 }]}>Sign in to your account</Text>
       <View style={authStyles.fields}>
         <EmailField placeholder="Email" value={email} onChangeText={(text) => setEmail(text.replaceAll(' ', ''))} />
-        <PasswordField purpose="current" placeholder="Password" value={password} onChangeText={setPassword} />
+        <PasswordField
+          purpose="current"
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          onSubmit={submitWhen(filled, login)}
+        />
       </View>
-      <AppButton title="Login" onPress={login} isDisabled={!email || !password} />
+      <AppButton title="Login" onPress={login} isDisabled={!filled} />
       <View style={styles.outlinedRow}>
         {/* Back to the sign-up screen when it lies below, rather than a second one on top. */}
         <OutlinedButton

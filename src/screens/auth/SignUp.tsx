@@ -29,7 +29,7 @@ export function SignUp({ navigation }: SignUpProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const errorBanner = useTimedBanner();
-  const { run } = useAccountRequest(errorBanner);
+  const { run, submitWhen } = useAccountRequest(errorBanner);
   useViewEvent('Signup_View');
 
   const signUp = () =>
@@ -41,6 +41,8 @@ export function SignUp({ navigation }: SignUpProps) {
       },
       failureText: (error) => failureMessage(error) ?? 'Error signing up',
     });
+
+  const filled = name !== '' && email !== '' && password !== '';
 
   const { width, height } = screen;
   return (
@@ -70,9 +72,15 @@ export function SignUp({ navigation }: SignUpProps) {
           value={email}
           onChangeText={(text) => setEmail(text.replaceAll(' ', ''))}
         />
-        <PasswordField purpose="new" placeholder="Enter password" value={password} onChangeText={setPassword} />
+        <PasswordField
+          purpose="new"
+          placeholder="Enter password"
+          value={password}
+          onChangeText={setPassword}
+          onSubmit={submitWhen(filled, signUp)}
+        />
       </View>
-      <AppButton title="Sign Up" onPress={signUp} isDisabled={!name || !email || !password} />
+      <AppButton title="Sign Up" onPress={signUp} isDisabled={!filled} />
       {/* Back to the sign-in screen when it lies below, rather than a second one on top. */}
       <OutlinedButton
         title="Already have an account?"

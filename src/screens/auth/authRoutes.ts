@@ -6,7 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
  */
 export type AuthStackParamList = {
   Onboarding: undefined;
-  SignIn: undefined;
+  /** After a password reset: the address whose password was just reset. */
+  SignIn: { resetEmail?: string } | undefined;
   SignUp: undefined;
   ConfirmSignUp: { username?: string; password?: string; startingMsg?: string } | undefined;
   Forgot: undefined;

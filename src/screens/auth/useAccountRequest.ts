@@ -44,5 +44,10 @@ export function useAccountRequest(errorBanner: TimedBanner) {
     return true;
   }
 
-  return { waiting, run };
+  /** What the return key of a form's last field does: `send`, once the form is `ready` and nothing is waiting. */
+  const submitWhen = (ready: boolean, send: () => Promise<unknown>) => () => {
+    if (ready && !waiting) void send();
+  };
+
+  return { waiting, run, submitWhen };
 }

@@ -1,13 +1,14 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/CloseButton';
 import { BulbIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import type { RecipeItem } from '@/services/recipeContent';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
@@ -42,7 +43,7 @@ export const FeedScreen = observer(function FeedScreen() {
   };
 
   return (
-    <Modal
+    <OverlayModal
       visible={isOpen}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -76,7 +77,7 @@ export const FeedScreen = observer(function FeedScreen() {
           />
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
-    </Modal>
+    </OverlayModal>
   );
 });
 

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/kit';
+import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 import type { RecipeItem } from '@/services/recipeContent';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -53,24 +54,26 @@ export function RecipeSheet({ sheetRef, recipe, showIngredients, setShowIngredie
       backdropComponent={Backdrop}
     >
       {recipe ? (
-        <View style={styles.frame}>
-          <CloseButton accessibilityLabel="Close recipe" onPress={onClose} style={styles.close} />
-          <BottomSheetScrollView
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-          >
-            <Text style={styles.heading}>{`${recipe.title} Recipe`}</Text>
-            <Text style={styles.description}>{recipe.description}</Text>
-            <View style={styles.tags}>
-              {recipe.tags.map((tag, index) => (
-                <RecipeTagTile key={index} tag={tag} />
-              ))}
-            </View>
-            <RecipeListSwitch showIngredients={showIngredients} setShowIngredients={setShowIngredients} />
-            <RecipeSteps showIngredients={showIngredients} ingredients={recipe.ingredients} steps={recipe.steps} />
-          </BottomSheetScrollView>
-        </View>
+        <FocusScope onEscape={onClose}>
+          <View style={styles.frame} testID="recipe-sheet">
+            <CloseButton accessibilityLabel="Close recipe" onPress={onClose} style={styles.close} />
+            <BottomSheetScrollView
+              style={styles.page}
+              contentContainerStyle={styles.content}
+              showsVerticalScrollIndicator={false}
+            >
+              <Text style={styles.heading}>{`${recipe.title} Recipe`}</Text>
+              <Text style={styles.description}>{recipe.description}</Text>
+              <View style={styles.tags}>
+                {recipe.tags.map((tag, index) => (
+                  <RecipeTagTile key={index} tag={tag} />
+                ))}
+              </View>
+              <RecipeListSwitch showIngredients={showIngredients} setShowIngredients={setShowIngredients} />
+              <RecipeSteps showIngredients={showIngredients} ingredients={recipe.ingredients} steps={recipe.steps} />
+            </BottomSheetScrollView>
+          </View>
+        </FocusScope>
       ) : null}
     </BottomSheetModal>
   );

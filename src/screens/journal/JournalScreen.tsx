@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { CalendarButton } from '@/components/CalendarButton';
 import { useTimedBanner } from '@/components/useTimedBanner';
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { useUnsavedText } from '@/store/useUnsavedText';
@@ -63,7 +64,7 @@ export const JournalScreen = observer(function JournalScreen() {
       </ScrollView>
 
       {journalQuestions.map(({ question }, index) => (
-        <Modal
+        <OverlayModal
           key={question}
           visible={openSheet === index}
           animationType="slide"
@@ -79,7 +80,7 @@ export const JournalScreen = observer(function JournalScreen() {
               hideInput={() => close(index)}
             />
           )}
-        </Modal>
+        </OverlayModal>
       ))}
 
       <CalendarButton setShowCalendar={(show) => globalStore.setCalendarOpen(show)} />

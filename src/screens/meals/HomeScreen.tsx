@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '@/components/icons';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
 import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
@@ -104,7 +105,7 @@ export const HomeScreen = observer(function HomeScreen() {
         </View>
       )}
 
-      <Modal
+      <OverlayModal
         visible={editing}
         animationType="slide"
         presentationStyle="formSheet"
@@ -121,9 +122,9 @@ export const HomeScreen = observer(function HomeScreen() {
             }}
           />
         )}
-      </Modal>
+      </OverlayModal>
 
-      <Modal
+      <OverlayModal
         visible={addingMeal}
         animationType="slide"
         presentationStyle="fullScreen"
@@ -140,7 +141,7 @@ export const HomeScreen = observer(function HomeScreen() {
             }}
           />
         )}
-      </Modal>
+      </OverlayModal>
 
       <AddMealButton displayAddItems={() => setAddingMeal(true)} />
 

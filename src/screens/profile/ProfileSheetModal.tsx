@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 
 export type ProfileSheetModalProps = {
   visible: boolean;
@@ -25,7 +26,7 @@ export function ProfileSheetModal({
   children,
 }: ProfileSheetModalProps) {
   return (
-    <Modal
+    <OverlayModal
       testID={testID}
       visible={visible}
       animationType="slide"
@@ -35,6 +36,6 @@ export function ProfileSheetModal({
       onDismiss={onClosed}
     >
       {visible && children}
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '@/components/Banner';
@@ -10,6 +10,7 @@ import { useTimedBanner } from '@/components/useTimedBanner';
 import { dayFromTitle } from '@/lib/day';
 import { log } from '@/lib/log';
 import type { JournalLiquidPost } from '@/models';
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import { saveDrink } from '@/services/drinks';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
@@ -88,7 +89,7 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
   };
 
   return (
-    <Modal visible={isOpen} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <OverlayModal visible={isOpen} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <ScrollView
           style={styles.page}
@@ -131,7 +132,7 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
         </ScrollView>
         <Banner banner={errorBanner} kind="error" glyphSize={20} top={insets.top + 10} />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

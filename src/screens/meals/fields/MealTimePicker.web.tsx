@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
@@ -17,7 +18,7 @@ export function MealTimePicker({ start, onConfirm, onCancel }: MealTimePickerPro
   const chosen = dayjs(text);
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <OverlayModal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <input
@@ -35,7 +36,7 @@ export function MealTimePicker({ start, onConfirm, onCancel }: MealTimePickerPro
           />
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -102,7 +102,7 @@ export function MealGroups({ posts, isOpen = false, setIsOpen }: MealGroupsProps
       backdropOpacity={0.15}
       style={styles.frame}
     >
-      <BottomSheetView style={styles.content} enableFooterMarginAdjustment>
+      <BottomSheetView style={styles.content} enableFooterMarginAdjustment testID="meal-groups-sheet">
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <View style={styles.badge}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/components/useScreenSize';
 import { Banner } from '@/components/Banner';
 import { AppButton, AppTextInput, Text } from '@/components/kit';
+import { submitKeepingFocus } from '@/components/submitKeepingFocus';
 import { passwordAutofill } from '@/components/passwordAutofill';
 import { Spinner } from '@/components/Spinner';
 import { useTimedBanner } from '@/components/useTimedBanner';
@@ -97,6 +98,10 @@ export function ChangePasswordSheet({ changePassVisible, setChangePassVisible }:
         accessibilityLabel="New Password"
         value={newPassword}
         onChangeText={setNewPassword}
+        onSubmitEditing={() => {
+          if (filled) void changePassword();
+        }}
+        {...submitKeepingFocus}
       />
       {busy ? (
         <Spinner style={styles.spinner} />

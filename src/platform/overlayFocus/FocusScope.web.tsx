@@ -1,0 +1,91 @@
+import type { FocusTrap } from 'focus-trap';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FocusScopeProps } from './FocusScope';
+import { firstShown, focusableByScript, isShown, titles } from './focusTargets';
+import { openLayers } from './openLayers';
+
+export type { FocusScopeProps } from './FocusScope';
+
+let listeningForEscape = false;
+
+/**
+ * Escape belongs to the overlay on top alone. It is taken as the key comes up, in the capture
+ * phase, so that it reaches neither the page nor a modal under the overlay: a modal that closes on
+ * the key's release would otherwise close together with the overlay over it.
+ */
+function listenForEscape(): void {
+  if (listeningForEscape) return;
+  listeningForEscape = true;
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      const top = openLayers.top();
+      if (event.key !== 'Escape' || !top) return;
+      event.stopPropagation();
+      top.onEscape?.();
+    },
+    true,
+  );
+}
+
+/** The overlay's title, else its first element: where the focus goes when nothing inside is a Tab stop. */
+function titleOf(container: HTMLElement): HTMLElement {
+  const title = firstShown(container, titles) ?? container.querySelector<HTMLElement>('*');
+  return title ? focusableByScript(title) : container;
+}
+
+/** Whether the focus can go back to this element: it is still shown on the page. */
+function canTakeFocusBack(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLElement && element !== document.body && isShown(element);
+}
+
+/**
+ * Makes an overlay modal for the keyboard: while it is shown the focus moves into it, Tab and
+ * Shift-Tab go round its controls only, and Escape (when `onEscape` is given) closes it if it is
+ * the overlay on top. When it goes, the focus returns to the control that had it before it opened;
+ * an overlay opened over another pauses the one under it until it closes.
+ */
+export function FocusScope({ onEscape, children }: FocusScopeProps) {
+  const scope = useRef<View>(null);
+  // Taken while drawing, before a field inside can take the focus as it appears.
+  const [opener] = useState(() => document.activeElement);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const container = scope.current as unknown as HTMLElement;
+    listenForEscape();
+    const close = openLayers.open({ container, onEscape: () => escape.current?.() });
+    let shown = true;
+    let trap: FocusTrap | undefined;
+    // The trap's code is fetched when the first overlay opens, not with the page.
+    void import('focus-trap').then(({ createFocusTrap }) => {
+      if (!shown) return;
+      trap = createFocusTrap(container, {
+        escapeDeactivates: false,
+        allowOutsideClick: true,
+        fallbackFocus: () => titleOf(container),
+        setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
+      });
+      trap.activate();
+    });
+    return () => {
+      shown = false;
+      close();
+      trap?.deactivate();
+    };
+  }, [opener]);
+
+  return (
+    <View ref={scope} style={styles.scope}>
+      {children}
+    </View>
+  );
+}
+
+// The scope draws no box of its own: what it holds lays out as if the scope were not there.
+const styles = StyleSheet.create({ scope: { display: 'contents' } });
