@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedSignedInAccount, uniqueEmail, waitForSignedIn } from './support/accounts';
 import { baseUrl } from './support/app';
-import { answerBox, answerBoxesShow, answerBoxTexts, answerQuestion, openJournal, saveJournal } from './support/journal';
+import {
+  answerBox,
+  answerBoxesShow,
+  answerBoxTexts,
+  answerQuestion,
+  openJournal,
+  saveJournal,
+} from './support/journal';
 import { editDescription, logMeal, openEditSheet, updateInSheet } from './support/meals';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
