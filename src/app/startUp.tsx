@@ -7,6 +7,7 @@ import { keepSplashVisible } from '@/platform/splash';
 import { App } from './App';
 import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
+import { installPageColumn } from './pageColumn';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
 import { installTextFieldFocusLook } from './textFieldFocusLook';
 
@@ -20,7 +21,7 @@ function Root() {
 
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
- * of the text fields, then the root view. Runs once. When someone may be signed in, what the
+ * of the text fields and the page's column, then the root view. Runs once. When someone may be signed in, what the
  * signed-in views wait for is readied at once (in the browser their code is asked for), alongside
  * the root view's drawing and its user check.
  */
@@ -28,6 +29,7 @@ export function startUp(): void {
   keepSplashVisible();
   installBackend(createBackend());
   installTextFieldFocusLook();
+  installPageColumn();
   if (userPool().mayBeSignedIn()) prefetchSignedInViews();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
   registerRootComponent(Root);

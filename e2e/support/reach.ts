@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+// Page-side code goes to the page as source text: the test transform's helpers do not exist there.
+
+/**
+ * What a person sees of the page: elements drawn, not faded out, and outside the screens kept in
+ * the page but hidden (inert or hidden from assistive technology).
+ */
+const seenInPage = `(element) =>
+  element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+  !element.closest('[inert], [aria-hidden="true"]')`;
+
+/**
+ * Scrolls what `measure` gives the box of into view as a person does: each box around `element`
+ * that a person can scroll, innermost first, moves just enough to show it whole (or its start,
+ * where it is larger than the box). Boxes that hide their overflow do not move.
+ */
+const scrollToInPage = `(element, measure) => {
+  const shift = (start, end, areaStart, areaEnd) =>
+    end > areaEnd ? Math.min(end - areaEnd, start - areaStart) : start < areaStart ? start - areaStart : 0;
+  for (let around = element.parentElement; around; around = around.parentElement) {
+    const style = getComputedStyle(around);
+    const frame = around.getBoundingClientRect();
+    const top = frame.top + around.clientTop;
+    const left = frame.left + around.clientLeft;
+    const box = measure();
+    if (/auto|scroll/.test(style.overflowY)) around.scrollTop += shift(box.top, box.bottom, top, top + around.clientHeight);
+    if (/auto|scroll/.test(style.overflowX)) around.scrollLeft += shift(box.left, box.right, left, left + around.clientWidth);
+  }
+}`;
+
+/** The part of the window that `element` can be seen in: the window less every clipping box around it. */
+const openAreaInPage = `(element) => {
+  const area = { top: 0, left: 0, right: window.innerWidth, bottom: window.innerHeight };
+  for (let around = element; around && around !== document.documentElement; around = around.parentElement) {
+    const style = getComputedStyle(around);
+    const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || /paint|content|strict/.test(style.contain);
+    if (!clips) continue;
+    const box = around.getBoundingClientRect();
+    area.top = Math.max(area.top, box.top + around.clientTop);
+    area.left = Math.max(area.left, box.left + around.clientLeft);
+    area.bottom = Math.min(area.bottom, box.top + around.clientTop + around.clientHeight);
+    area.right = Math.min(area.right, box.left + around.clientLeft + around.clientWidth);
+  }
+  return area;
+}`;
+
+/**
+ * Every text the page shows that is cut off, even once scrolled to: each text is scrolled into
+ * view as a person would scroll to read it, and its glyphs' box must lie inside every box that
+ * clips it (a scroll view, a card with hidden overflow, the window). `within` (a CSS selector)
+ * limits the check to one part of the page, such as an overlay over the rest.
+ */
+export function clippedTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate(`((within) => {
+    const seen = ${seenInPage};
+    const scrollTo = ${scrollToInPage};
+    const openArea = ${openAreaInPage};
+    const clipped = [];
+    const walker = document.createTreeWalker(document.querySelector(within), NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (!text || !element || !seen(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      scrollTo(element, () => range.getBoundingClientRect());
+      const glyphs = range.getBoundingClientRect();
+      if (glyphs.width === 0 || glyphs.height === 0) continue;
+      const area = openArea(element);
+      const slack = 1;
+      if (
+        glyphs.top < area.top - slack ||
+        glyphs.left < area.left - slack ||
+        glyphs.bottom > area.bottom + slack ||
+        glyphs.right > area.right + slack
+      ) {
+        clipped.push(text);
+      }
+    }
+    return clipped;
+  })(${JSON.stringify(within)})`);
+}
+
+/**
+ * The accessible names of the controls a person cannot get to: each control is scrolled into view,
+ * and then the middle of it must be what a press there lands on, not something over it, and inside
+ * the window. `within` as for `clippedTexts`.
+ */
+export function unreachableControls(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate(`((within) => {
+    const seen = ${seenInPage};
+    const scrollTo = ${scrollToInPage};
+    const controls = document.querySelector(within).querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="menuitem"], [tabindex="0"]',
+    );
+    const unreachable = [];
+    for (const control of controls) {
+      if (!seen(control)) continue;
+      scrollTo(control, () => control.getBoundingClientRect());
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+      const hit = inWindow ? document.elementFromPoint(x, y) : null;
+      if (!hit || !(control === hit || control.contains(hit))) {
+        unreachable.push(control.getAttribute('aria-label') || control.textContent.trim() || control.outerHTML.slice(0, 80));
+      }
+    }
+    return unreachable;
+  })(${JSON.stringify(within)})`);
+}
