@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
-import { clippedTexts, unreachableControls } from './support/reach';
+import { clippedTexts, unreachableControls } from './support/layoutChecks';
 import { settled } from './support/settled';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';

@@ -29,10 +29,13 @@ const scrollToInPage = `(element, measure) => {
   }
 }`;
 
-/** The part of the window that `element` can be seen in: the window less every clipping box around it. */
-const openAreaInPage = `(element) => {
+/**
+ * The part of the window that `element` can be seen in: the window less every clipping box around
+ * it, up to (and without) `upTo`.
+ */
+const openAreaInPage = `(element, upTo) => {
   const area = { top: 0, left: 0, right: window.innerWidth, bottom: window.innerHeight };
-  for (let around = element; around && around !== document.documentElement; around = around.parentElement) {
+  for (let around = element; around && around !== upTo; around = around.parentElement) {
     const style = getComputedStyle(around);
     const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || /paint|content|strict/.test(style.contain);
     if (!clips) continue;
@@ -67,7 +70,7 @@ export function clippedTexts(page: Page, within = 'body'): Promise<string[]> {
       scrollTo(element, () => range.getBoundingClientRect());
       const glyphs = range.getBoundingClientRect();
       if (glyphs.width === 0 || glyphs.height === 0) continue;
-      const area = openArea(element);
+      const area = openArea(element, document.documentElement);
       const slack = 1;
       if (
         glyphs.top < area.top - slack ||
@@ -110,4 +113,31 @@ export function unreachableControls(page: Page, within = 'body'): Promise<string
     }
     return unreachable;
   })(${JSON.stringify(within)})`);
+}
+
+/**
+ * What the page lays out beyond the column from `left` to `right` (in CSS pixels): the visible
+ * part of each element, less what the boxes of the app around it clip (not the page's own), must
+ * lie between them. Names the first few.
+ */
+export function drawnOutside(page: Page, { left, right }: { left: number; right: number }): Promise<string[]> {
+  return page.evaluate(`(({ left, right }) => {
+    const seen = ${seenInPage};
+    const openArea = ${openAreaInPage};
+    const outside = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (outside.length === 5) break;
+      if (!seen(element)) continue;
+      const box = element.getBoundingClientRect();
+      const area = openArea(element.parentElement, document.body);
+      const from = Math.max(box.left, area.left);
+      const to = Math.min(box.right, area.right);
+      const drawn = to > from && Math.min(box.bottom, area.bottom) > Math.max(box.top, area.top);
+      if (drawn && (from < left - 0.5 || to > right + 0.5)) {
+        const name = element.getAttribute('data-testid') || element.getAttribute('aria-label') || element.textContent.trim().slice(0, 40);
+        outside.push(element.tagName.toLowerCase() + ' ' + name + ' from ' + Math.round(from) + ' to ' + Math.round(to));
+      }
+    }
+    return outside;
+  })(${JSON.stringify({ left, right })})`);
 }
