@@ -33,9 +33,12 @@ const windows = [
   { name: 'a wide desktop', window: { width: 1280, height: 800 }, column: { left: 390, width: 500 } },
 ];
 
+/** Figures to the whole CSS pixel: the page lays boxes out to the device's (half) pixel. */
+const whole = Math.round;
+
 async function across(locator: Locator): Promise<Column> {
   const { x, width } = await box(locator);
-  return { left: x, width };
+  return { left: whole(x), width: whole(width) };
 }
 
 test.each(windows)(
@@ -63,7 +66,7 @@ test.each(windows)(
     const title = shown(page.getByRole('heading', { name: 'Meals', exact: true }));
     await settled(title);
     const titleBox = await box(title);
-    looks.set('Meals header height', titleBox.y + titleBox.height);
+    looks.set('Meals header height', whole(titleBox.y + titleBox.height));
     looks.set('tab bar', await across(page.getByRole('tablist')));
     await checkColumn(page, 'Meals');
 
@@ -77,7 +80,7 @@ test.each(windows)(
     await button(page, 'Add meal').click();
     await settled(page.getByText('Track meal'));
     looks.set('new-meal form', await across(page.getByRole('dialog')));
-    looks.set('rating button width', (await box(button(page, 'Rating 🤩'))).width);
+    looks.set('rating button width', whole((await box(button(page, 'Rating 🤩'))).width));
     await checkColumn(page, 'new-meal form');
 
     await openPhotoMenu(page);
@@ -124,7 +127,7 @@ test.each(windows)(
     await page.getByRole('tab', { name: 'Water' }).click();
     const tip = shown(page.getByTestId('hydration-tip'));
     await settled(tip);
-    looks.set('water tip width', (await box(tip)).width);
+    looks.set('water tip width', whole((await box(tip)).width));
     await checkColumn(page, 'Water');
 
     for (const tab of ['Journal', 'Insights', 'Profile']) {
@@ -134,23 +137,24 @@ test.each(windows)(
     }
     await app.context.close();
 
-    // To the device's pixel: the page is drawn at twice the CSS pixels.
-    const near = (value: number) => expect.closeTo(value, 1);
-    const layer = { left: near(column.left), width: near(column.width) };
-    expect(Object.fromEntries(looks)).toEqual({
+    const layer = { left: column.left, width: column.width };
+    const figures = {
       "What's New": layer,
-      'Meals header height': near(window.height / 13),
+      'Meals header height': whole(window.height / 13),
       'tab bar': layer,
       // It floats 16 in from each side.
-      'calendar sheet': { left: near(column.left + 16), width: near(column.width - 32) },
+      'calendar sheet': { left: column.left + 16, width: column.width - 32 },
       'new-meal form': layer,
-      'rating button width': near(column.width / 6.8),
+      'rating button width': whole(column.width / 6.8),
       'photo menu': layer,
       alert: layer,
       'edit sheet': layer,
       'system alert': layer,
-      'water tip width': near(column.width - 60),
+      'water tip width': column.width - 60,
+    };
+    expect({ looks: Object.fromEntries(looks), outside: Object.fromEntries(outside) }).toEqual({
+      looks: figures,
+      outside: Object.fromEntries([...outside.keys()].map((place) => [place, []])),
     });
-    expect(Object.fromEntries(outside)).toEqual(Object.fromEntries([...outside.keys()].map((place) => [place, []])));
   },
 );

@@ -31,19 +31,24 @@ const scrollToInPage = `(element, measure) => {
 
 /**
  * The part of the window that `element` can be seen in: the window less every clipping box around
- * it, up to (and without) `upTo`.
+ * it, up to (and without) `upTo`. With `scrolledOnly`, only the boxes a person can scroll count,
+ * each along the way it scrolls.
  */
-const openAreaInPage = `(element, upTo) => {
+const openAreaInPage = `(element, upTo, scrolledOnly) => {
   const area = { top: 0, left: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const clipsAlong = (overflow, style) =>
+    scrolledOnly ? /auto|scroll/.test(overflow) : overflow !== 'visible' || /paint|content|strict/.test(style.contain);
   for (let around = element; around && around !== upTo; around = around.parentElement) {
     const style = getComputedStyle(around);
-    const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || /paint|content|strict/.test(style.contain);
-    if (!clips) continue;
     const box = around.getBoundingClientRect();
-    area.top = Math.max(area.top, box.top + around.clientTop);
-    area.left = Math.max(area.left, box.left + around.clientLeft);
-    area.bottom = Math.min(area.bottom, box.top + around.clientTop + around.clientHeight);
-    area.right = Math.min(area.right, box.left + around.clientLeft + around.clientWidth);
+    if (clipsAlong(style.overflowY, style)) {
+      area.top = Math.max(area.top, box.top + around.clientTop);
+      area.bottom = Math.min(area.bottom, box.top + around.clientTop + around.clientHeight);
+    }
+    if (clipsAlong(style.overflowX, style)) {
+      area.left = Math.max(area.left, box.left + around.clientLeft);
+      area.right = Math.min(area.right, box.left + around.clientLeft + around.clientWidth);
+    }
   }
   return area;
 }`;
@@ -70,7 +75,7 @@ export function clippedTexts(page: Page, within = 'body'): Promise<string[]> {
       scrollTo(element, () => range.getBoundingClientRect());
       const glyphs = range.getBoundingClientRect();
       if (glyphs.width === 0 || glyphs.height === 0) continue;
-      const area = openArea(element, document.documentElement);
+      const area = openArea(element, document.documentElement, false);
       const slack = 1;
       if (
         glyphs.top < area.top - slack ||
@@ -116,9 +121,9 @@ export function unreachableControls(page: Page, within = 'body'): Promise<string
 }
 
 /**
- * What the page lays out beyond the column from `left` to `right` (in CSS pixels): the visible
- * part of each element, less what the boxes of the app around it clip (not the page's own), must
- * lie between them. Names the first few.
+ * What the page lays out beyond the column from `left` to `right` (in CSS pixels): each element,
+ * less what lies scrolled away in a box a person can scroll, must lie between them, also where a
+ * box that hides its overflow (or the page) cuts it off. Glyphs are left out. Names the first few.
  */
 export function drawnOutside(page: Page, { left, right }: { left: number; right: number }): Promise<string[]> {
   return page.evaluate(`(({ left, right }) => {
@@ -127,9 +132,10 @@ export function drawnOutside(page: Page, { left, right }: { left: number; right:
     const outside = [];
     for (const element of document.body.querySelectorAll('*')) {
       if (outside.length === 5) break;
-      if (!seen(element)) continue;
+      // A glyph's frame may be wider than its drawing, which it centres and fits in it.
+      if (!seen(element) || element.closest('svg')) continue;
       const box = element.getBoundingClientRect();
-      const area = openArea(element.parentElement, document.body);
+      const area = openArea(element.parentElement, document.body, true);
       const from = Math.max(box.left, area.left);
       const to = Math.min(box.right, area.right);
       const drawn = to > from && Math.min(box.bottom, area.bottom) > Math.max(box.top, area.top);
