@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInNewUser } from './support/accounts';
 import { openApp } from './support/app';
-import { drawnOutside } from './support/layoutChecks';
+import { box, drawnOutside } from './support/layoutChecks';
 import { choosePhotoFromLibrary, openPhotoMenu, photoMenu } from './support/photoMenu';
 import { settled } from './support/settled';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
@@ -17,12 +17,6 @@ const photo = resolve(__dirname, 'fixtures/meal-photo.jpg');
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('the element is not drawn');
-  return found;
-}
 
 /** Where the app is drawn across the window: its left edge and its width. */
 type Column = { left: number; width: number };
@@ -156,5 +150,28 @@ test.each(windows)(
       looks: figures,
       outside: Object.fromEntries([...outside.keys()].map((place) => [place, []])),
     });
+  },
+);
+
+test.each(windows)(
+  "in the window of $name, the introduction's pages fill the column one at a time",
+  async ({ window, column }) => {
+    const app = await openApp(browser(), { window });
+    const { page } = app;
+    /** Where a page's title stands across the window: its middle, to the whole pixel. */
+    const middleOf = async (title: string) => {
+      const text = shown(page.getByText(title, { exact: true }));
+      await settled(text);
+      const { x, width } = await box(text);
+      return whole(x + width / 2);
+    };
+
+    const middles = [await middleOf('👋 Your Tavolin')];
+    await page.getByText('Next', { exact: true }).click();
+    middles.push(await middleOf('🍊 Meal Tracking'));
+    await app.context.close();
+
+    const columnMiddle = whole(column.left + column.width / 2);
+    expect(middles).toEqual([columnMiddle, columnMiddle]);
   },
 );

@@ -1,4 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+/** Where the element is drawn, in CSS pixels of the window. */
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('the element is not drawn');
+  return found;
+}
 
 // Page-side code goes to the page as source text: the test transform's helpers do not exist there.
 

@@ -1,6 +1,8 @@
 import { colors } from '@/theme/colors';
 import { pageColumn } from '@/theme/pageColumn';
 
+import { addStyleSheetOnce } from './addStyleSheetOnce';
+
 const styleId = 'page-column';
 
 /**
@@ -8,7 +10,7 @@ const styleId = 'page-column';
  * lays over the app (dialogs and menus, which the toolkit places on the page itself), so they sit
  * in the column too.
  */
-export const pageColumnCss = `@media (width > ${pageColumn.width}px) {
+const pageColumnCss = `@media (width > ${pageColumn.width}px) {
   html { background-color: ${colors.pageBeside}; }
   body {
     width: ${pageColumn.width}px;
@@ -20,9 +22,5 @@ export const pageColumnCss = `@media (width > ${pageColumn.width}px) {
 
 /** Adds the column to the page once. */
 export function installPageColumn(): void {
-  if (document.getElementById(styleId)) return;
-  const sheet = document.createElement('style');
-  sheet.id = styleId;
-  sheet.textContent = pageColumnCss;
-  document.head.appendChild(sheet);
+  addStyleSheetOnce(styleId, pageColumnCss);
 }

@@ -9,8 +9,8 @@ function shareOfScreen(iosDivisor: number): number {
 }
 
 /**
- * A header's height: its share of the screen, or its content's where that is taller (text enlarged
- * by a zoomed page or a large font setting, a short window), so that nothing in it is cut off.
+ * A header's height: its share of the screen, or its content's where that is taller (a zoomed or
+ * short browser window), so that nothing in it is cut off.
  */
 function atLeast(height: number): ViewStyle {
   return { height: 'auto', minHeight: height };
