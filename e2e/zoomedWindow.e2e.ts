@@ -34,9 +34,12 @@ async function faults(page: Page, screen: string, within?: string): Promise<Faul
 
 /** Waits until a tab's screen has loaded and come to rest. */
 const tabReady: Record<string, (page: Page) => Promise<void>> = {
-  Meals: (page) => shown(page.getByRole('button', { name: 'Add meal' })).waitFor(),
+  Meals: (page) => shown(page.getByRole('button', { name: 'Refresh', exact: true })).waitFor(),
   Water: (page) => settled(shown(page.getByText('0% Complete', { exact: true }))),
-  Journal: (page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' }),
+  Journal: async (page) => {
+    await shown(page.getByRole('button', { name: 'What healthy choices are you proud of today?' })).waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  },
   Insights: (page) => shown(page.getByText('You have not logged any meals during this period')).waitFor(),
   Profile: (page) => shown(page.getByText('Hey Ada', { exact: true })).waitFor(),
 };
