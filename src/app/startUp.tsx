@@ -21,9 +21,9 @@ function Root() {
 
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
- * of the text fields and the page's column, then the root view. Runs once. When someone may be signed in, what the
- * signed-in views wait for is readied at once (in the browser their code is asked for), alongside
- * the root view's drawing and its user check.
+ * of the text fields and the page's column, then the root view. Runs once. When someone may be
+ * signed in, what the signed-in views wait for is readied at once (in the browser their code is
+ * asked for), alongside the root view's drawing and its user check.
  */
 export function startUp(): void {
   keepSplashVisible();
