@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signInNewUser } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
 import { phoneViewport } from './support/chromium';
+import { box } from './support/layoutChecks';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -24,12 +25,6 @@ afterEach(async () => {
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('the element is not drawn');
-  return found;
-}
 
 async function tipWidths(page: Page): Promise<number[]> {
   const tips = page.getByTestId('hydration-tip').filter({ visible: true });

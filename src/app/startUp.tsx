@@ -8,6 +8,7 @@ import { keepSplashVisible } from '@/platform/splash';
 import { App } from './App';
 import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
+import { installPageColumn } from './pageColumn';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
 import { installTextFieldFocusLook } from './textFieldFocusLook';
 
@@ -21,14 +22,16 @@ function Root() {
 
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
- * of the text fields and the watch that keeps the focus on screen, then the root view. Runs once.
- * When someone may be signed in, what the signed-in views wait for is readied at once (in the browser their code is asked for), alongside
- * the root view's drawing and its user check.
+ * of the text fields, the page's column and the watch that keeps the focus on screen, then the
+ * root view. Runs once. When someone may be signed in, what the signed-in views wait for is
+ * readied at once (in the browser their code is asked for), alongside the root view's drawing and
+ * its user check.
  */
 export function startUp(): void {
   keepSplashVisible();
   installBackend(createBackend());
   installTextFieldFocusLook();
+  installPageColumn();
   keepFocusOnScreen();
   if (userPool().mayBeSignedIn()) prefetchSignedInViews();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);

@@ -1,5 +1,7 @@
 import { focusRing } from '@/theme/focusRing';
 
+import { addStyleSheetOnce } from './addStyleSheetOnce';
+
 const styleId = 'text-field-focus';
 
 /** The style sheet of a focused text field: the app's ring instead of the browser's outline. */
@@ -11,9 +13,5 @@ export const textFieldFocusCss = `input:focus-visible, textarea:focus-visible {
 
 /** Adds the focus look to the page once. */
 export function installTextFieldFocusLook(): void {
-  if (document.getElementById(styleId)) return;
-  const sheet = document.createElement('style');
-  sheet.id = styleId;
-  sheet.textContent = textFieldFocusCss;
-  document.head.appendChild(sheet);
+  addStyleSheetOnce(styleId, textFieldFocusCss);
 }

@@ -13,3 +13,8 @@ export function useScreenSize(): ScaledSize {
 export function screenSize(): ScaledSize {
   return Dimensions.get('screen');
 }
+
+/** The app window's size, for the layouts taken of the window rather than the whole screen. */
+export function useWindowSize(): ScaledSize {
+  return useWindowDimensions();
+}

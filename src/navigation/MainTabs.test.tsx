@@ -85,11 +85,15 @@ function headerTitle(tab: string): TestInstance {
   return titles[0];
 }
 
-/** The height the navigator gives to the header that holds `element`. */
+/**
+ * The height the navigator gives to the header that holds `element`: a least height, so that the
+ * header grows with larger text rather than cut it off, and no fixed height around it.
+ */
 function headerHeightAbove(element: TestInstance): unknown {
   for (let node: TestInstance | null = element; node; node = node.parent) {
-    const height = (StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined)?.height;
-    if (typeof height === 'number') return height;
+    const style = StyleSheet.flatten(node.props.style) as { height?: unknown; minHeight?: unknown } | undefined;
+    if (typeof style?.height === 'number') return { fixedHeight: style.height };
+    if (typeof style?.minHeight === 'number') return style.minHeight;
   }
   return undefined;
 }

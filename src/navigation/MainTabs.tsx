@@ -5,6 +5,7 @@ import { BowlIcon, CalendarIcon, DropIcon, PersonIcon, StarIcon } from '@/compon
 import { selectionHaptic } from '@/platform/haptics';
 import type { UpdateAuthState } from '@/store/AuthState';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 import { InertWhenBlurred } from './InertWhenBlurred';
 import { InsightsStack } from './InsightsStack';
@@ -65,5 +66,5 @@ export function MainTabs({ updateAuthState }: { updateAuthState: UpdateAuthState
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  label: { fontSize: 10, fontWeight: '500', top: -2 },
+  label: { fontFamily: fonts.kitText, fontSize: 10, fontWeight: '500', top: -2 },
 });

@@ -6,7 +6,7 @@ import { NewMealForm } from '@/screens/meals/NewMealForm';
 import { MealsDayButton } from './header/MealsDayButton';
 import { StopAddingMealButton } from './header/StopAddingMealButton';
 import { TipsButton } from './header/TipsButton';
-import { mealEntryHeaderHeight } from './headerHeights';
+import { mealEntryHeaderStyle } from './headerHeights';
 import type { MealsStackParamList } from './mainRoutes';
 import { tabScreenOptions } from './tabScreenOptions';
 
@@ -35,7 +35,7 @@ export function MealsStack() {
           ...TransitionPresets.ModalSlideFromBottomIOS,
           title: 'Meal Entry',
           headerShadowVisible: false,
-          headerStyle: { height: mealEntryHeaderHeight() },
+          headerStyle: mealEntryHeaderStyle(),
           headerLeft: () => null,
           headerRight: ({ canGoBack }) =>
             canGoBack ? <StopAddingMealButton onStop={() => navigation.goBack()} /> : null,

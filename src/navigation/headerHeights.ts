@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { screenSize } from '@/components/useScreenSize';
 
@@ -8,12 +8,20 @@ function shareOfScreen(iosDivisor: number): number {
   return height / (Platform.OS === 'ios' ? iosDivisor : 13);
 }
 
+/**
+ * A header's height: its share of the screen, or its content's where that is taller (a zoomed or
+ * short browser window), so that nothing in it is cut off.
+ */
+function atLeast(height: number): ViewStyle {
+  return { height: 'auto', minHeight: height };
+}
+
 /** The header of each tab's first screen. */
-export function tabHeaderHeight(): number {
-  return shareOfScreen(8);
+export function tabHeaderStyle(): ViewStyle {
+  return atLeast(shareOfScreen(8));
 }
 
 /** The header of the meal-entry route. */
-export function mealEntryHeaderHeight(): number {
-  return shareOfScreen(10);
+export function mealEntryHeaderStyle(): ViewStyle {
+  return atLeast(shareOfScreen(10));
 }

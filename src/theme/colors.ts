@@ -25,4 +25,6 @@ export const colors = {
   /** The shadow under raised cards and overlays. */
   shadow: palette.black,
   overlayDim: palette.grey46at52,
+  /** The browser page on either side of the app's column on a wide window. */
+  pageBeside: palette.fog,
 } as const;

@@ -33,6 +33,6 @@ export function CardInsights({ foodGroupCounts, mealGroupCounts, loading }: Prop
 }
 
 const styles = StyleSheet.create({
-  list: { height: 165, flexGrow: 0, alignSelf: 'stretch' },
+  list: { minHeight: 165, flexGrow: 0, alignSelf: 'stretch' },
   content: { paddingVertical: 10, paddingHorizontal: 30 },
 });

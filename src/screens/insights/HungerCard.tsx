@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { useWindowSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
@@ -18,7 +19,7 @@ type Props = { period: 'week' | 'month'; pick: HungerKey | undefined };
 
 /** Names the period's most common hunger rating ("neutral" while there is none) beside a ring. */
 export function HungerCard({ period, pick }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const named = (pick ?? 'NEUTRAL').toLowerCase();
   return (
     <View style={styles.card}>

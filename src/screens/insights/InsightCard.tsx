@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmojiBadge } from '@/components/EmojiBadge';
 import { Text } from '@/components/kit';
+import { useWindowSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
 import { cardGradientDirection } from '@/theme/gradients';
 import { radius } from '@/theme/radius';
@@ -11,7 +12,7 @@ import type { SummaryCard } from './summaryCards';
 
 /** One summary card: a gradient with the icon and title on top and the sentence, or placeholders, under them. */
 export function InsightCard({ card, loading }: { card: SummaryCard; loading: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <LinearGradient colors={card.colors} {...cardGradientDirection} style={styles.card}>
       <View style={styles.header}>
@@ -33,8 +34,10 @@ export function InsightCard({ card, loading }: { card: SummaryCard; loading: boo
 const styles = StyleSheet.create({
   card: {
     width: 290,
-    // The carousel's 165 less its content padding of 10 above and below.
-    height: 145,
+    // The carousel's 165 less its content padding of 10 above and below, or taller where its
+    // sentence needs it (large text); the carousel then grows, and its cards with it.
+    minHeight: 145,
+    flexGrow: 1,
     padding: 17,
     marginRight: 10,
     borderRadius: radius.xl,

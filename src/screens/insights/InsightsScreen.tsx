@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BowlIcon } from '@/components/icons';
+import { useWindowSize } from '@/components/useScreenSize';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
@@ -30,7 +31,7 @@ export function InsightsScreen() {
 
   const { statistics, loading, refreshing, refresh } = useInsights();
   const [showWeek, setShowWeek] = useState(true);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const period = showWeek
     ? {

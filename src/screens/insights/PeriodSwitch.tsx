@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/useScreenSize';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
 
@@ -9,7 +10,7 @@ type Props = { showWeek: boolean; onWeek: () => void; onMonth: () => void };
 
 /** The Week / Month segmented control. */
 export function PeriodSwitch({ showWeek, onWeek, onMonth }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={[styles.strip, { width: width * 0.87 }]}>
       <PeriodSegment label="Week" selected={showWeek} onPress={onWeek} />

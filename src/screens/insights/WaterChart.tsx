@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { useWindowSize } from '@/components/useScreenSize';
 import { defaultFontFamily } from '@/theme/fonts';
 import { palette, whiteAt } from '@/theme/palette';
 import { radius } from '@/theme/radius';
@@ -20,7 +21,7 @@ const chartConfig = {
 
 /** The Week's ounces of water per day as a smooth line, oldest day first. */
 export function WaterChart({ labels, data }: { labels: string[]; data: number[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View testID="water-chart">
       <LineChart

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Onboarding from 'react-native-onboarding-swiper';
 
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
-import { useScreenSize } from '@/components/useScreenSize';
+import { useScreenSize, useWindowSize } from '@/components/useScreenSize';
 import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { colors } from '@/theme/colors';
@@ -22,6 +22,7 @@ export type OnboardingScreenProps = AuthScreenProps<'Onboarding'>;
  */
 export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   const screen = useScreenSize();
+  const pageWidth = useWindowSize().width;
   const trackAtFirstDrawing = useRef(useTrackEvent());
   useEffect(() => {
     trackAtFirstDrawing.current('Onboarding_View');
@@ -86,7 +87,8 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
         titleStyles={titleStyles}
         subTitleStyles={subTitleStyles}
         imageContainerStyles={styles.pictureBox}
-        flatlistProps={pagerProps}
+        containerStyles={{ maxWidth: pageWidth }}
+        flatlistProps={{ ...pagerProps, getItemLayout: (_: unknown, index: number) => pageAt(index, pageWidth) }}
         onSkip={() => navigation.navigate('SignIn')}
         onDone={() => navigation.navigate('SignUp')}
       />
@@ -96,6 +98,14 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
 
 /** The pager scrolls from the keyboard too: it takes the focus. */
 const pagerProps = { focusable: true };
+
+/**
+ * The pager makes each page as wide as the window, which in a browser may be wider than the
+ * app's column: the pages are held to the app's window width, and the pager told where each is.
+ */
+function pageAt(index: number, width: number) {
+  return { length: width, offset: width * index, index };
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
