@@ -3,6 +3,9 @@ import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetHandle';
+import { unannouncedSheet } from './unannouncedSheet';
 import { usePresentedSheet } from './usePresentedSheet';
 
 export type FloatingSheetProps = {
@@ -51,7 +54,10 @@ export function FloatingSheet({
       style={style}
       backgroundStyle={backgroundStyle}
       backdropComponent={backdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       onDismiss={onDismiss}
+      {...unannouncedSheet}
     >
       {children}
     </BottomSheetModal>

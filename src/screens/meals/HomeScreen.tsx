@@ -4,6 +4,7 @@ import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { RefreshIcon } from '@/components/icons';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
+import { modalDialogRole } from '@/components/modalDialogRole';
 import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -106,6 +107,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
       <Modal
         visible={editing}
+        {...modalDialogRole}
         animationType="slide"
         presentationStyle="formSheet"
         onRequestClose={() => setEditing(false)}
@@ -125,6 +127,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
       <Modal
         visible={addingMeal}
+        {...modalDialogRole}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={() => setAddingMeal(false)}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { modalDialogRole } from '@/components/modalDialogRole';
+
 export type ProfileSheetModalProps = {
   visible: boolean;
   presentation: 'formSheet' | 'pageSheet';
@@ -28,6 +30,7 @@ export function ProfileSheetModal({
     <Modal
       testID={testID}
       visible={visible}
+      {...modalDialogRole}
       animationType="slide"
       presentationStyle={presentation}
       hardwareAccelerated={hardwareAccelerated}
