@@ -80,6 +80,8 @@ test("What's New, the five tabs, the new-meal form and its photo menu pass the W
     ['Profile', 'Hey Ada'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
+    // The tab's title fades in.
+    await settled(page.getByRole('heading', { name: tab, exact: true }));
     await settled(shown(page.getByText(shownText, { exact: true })));
     await expectAccessible(page, tab);
   }
@@ -119,7 +121,7 @@ test('the code confirmation and both steps of a password reset pass the WCAG 2.1
   await expectAccessible(page, 'reset, second step');
 });
 
-/** Saves a meal of each kind at this hour through the page's local record store, as the meal form would. */
+/** Saves two meals timed now through the page's local record store, as the meal form would. */
 async function seedMeals(page: Page): Promise<void> {
   await page.evaluate(`(async () => {
     const { records, models } = globalThis.__tavolinLocal;
