@@ -8,7 +8,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * One element that breaks one rule, named by its text and, for contrast, its colours. A contrast
- * that axe could not rate itself (`measured`) carries the colours read from the element's styles.
+ * that axe left for review carries axe's reason and the ratio rated here from the element's styles.
  */
 export type AxeFailure = {
   rule: string;
@@ -16,8 +16,8 @@ export type AxeFailure = {
   html: string;
   foreground?: string;
   background?: string;
-  measured?: boolean;
-  why?: string;
+  leftForReview?: string;
+  ratio?: number;
 };
 
 /** What the page gives back for one element whose contrast axe left for review. */
@@ -95,9 +95,9 @@ const runInPage = `(async () => {
 export async function axeFailures(page: Page): Promise<AxeFailure[]> {
   if (!(await page.evaluate('typeof globalThis.axe === "object"'))) await page.evaluate(axeSource);
   const { violations, contrastToReview } = (await page.evaluate(runInPage)) as PageResults;
-  const measuredContrast = contrastToReview.flatMap(({ text, html, why, ...colours }) => {
+  const measuredContrast = contrastToReview.flatMap(({ text, html, why, ...colours }): AxeFailure[] => {
     const shortfall = contrastShortfall(colours);
-    return shortfall ? [{ rule: 'color-contrast', text, html, ...shortfall, measured: true, why }] : [];
+    return shortfall ? [{ rule: 'color-contrast', text, html, ...shortfall, leftForReview: why }] : [];
   });
   return [...violations, ...measuredContrast];
 }
