@@ -39,7 +39,7 @@ async function openWater(page: Page): Promise<void> {
 async function quickAdd(page: Page, ounces: number): Promise<void> {
   await button(page, 'Add water').click();
   await page.getByText('Log your water', { exact: true }).waitFor();
-  await button(page, `Quick add ${ounces}oz`).click();
+  await shown(page.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) })).click();
   await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
 }
 

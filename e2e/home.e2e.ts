@@ -100,8 +100,8 @@ test('a meal logged in the form shows in the section of its hour with its thumbn
   await button(page, 'Add').click();
 
   await page.getByText('Great job! 🎉').waitFor();
-  // The gesture kit's web button wraps the row's own button, which carries the row's name.
-  const row = dayList(page).getByRole('button', { name: 'Lentil soup meal', exact: true }).last();
+  // The row is named by what it shows, its description first.
+  const row = dayList(page).getByRole('button', { name: /^Lentil soup meal\b/ });
   await row.waitFor();
   expect(await listed(page)).toEqual([sectionOfHour(savedAt.hour()), '(1)', 'Lentil soup meal']);
   for (const pill of ['Fruit', 'Carb']) await dayList(page).getByText(pill, { exact: true }).waitFor();

@@ -72,7 +72,7 @@ async function sheetClosed(page: Page): Promise<void> {
 
 async function quickAdd(page: Page, ounces: number): Promise<void> {
   await openSheet(page);
-  await button(page, `Quick add ${ounces}oz`).click();
+  await shown(page.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) })).click();
   await sheetClosed(page);
 }
 

@@ -5,9 +5,9 @@ export type TestAccount = { email: string; password: string; name: string };
 /**
  * Runs in the page, handed over as text (the test files are compiled, the page's code must stay as
  * written): signs the account up through the local user pool, confirms it with the code from the
- * outbox and signs it in.
+ * outbox and, unless `signedOut`, signs it in.
  */
-const seedAccountInPage = `async ({ email, password, name }) => {
+const seedAccountInPage = `async ({ email, password, name, signedOut }) => {
   const pool = globalThis.__tavolinLocal.userPool;
   await pool.signUp({ email, password, name });
   const messages = (globalThis.__localOutbox || []).filter((m) => m.to === email);
@@ -15,7 +15,7 @@ const seedAccountInPage = `async ({ email, password, name }) => {
   const found = last && /(\\d{6})\\s*$/.exec(last.text);
   if (!found) throw new Error('no confirmation code was sent to ' + email);
   await pool.confirmSignUp(email, found[1]);
-  await pool.signIn(email, password);
+  if (!signedOut) await pool.signIn(email, password);
 }`;
 
 let accountsMade = 0;
@@ -42,6 +42,15 @@ export async function signInNewUser(app: AppPage, options: Partial<TestAccount> 
  * the page still shows what it showed, and the signed-in view comes with the next load.
  */
 export async function seedSignedInAccount(app: AppPage, options: Partial<TestAccount> = {}): Promise<TestAccount> {
+  return seedAccount(app, options, false);
+}
+
+/** Creates a fresh confirmed local account through the page's user pool and leaves it signed out. */
+export async function seedSignedOutAccount(app: AppPage, options: Partial<TestAccount> = {}): Promise<TestAccount> {
+  return seedAccount(app, options, true);
+}
+
+async function seedAccount(app: AppPage, options: Partial<TestAccount>, signedOut: boolean): Promise<TestAccount> {
   const account: TestAccount = {
     email: options.email ?? uniqueEmail(),
     password: options.password ?? 'correct-horse-42',
@@ -55,7 +64,7 @@ export async function seedSignedInAccount(app: AppPage, options: Partial<TestAcc
     .or(page.getByRole('tab', { name: 'Meals' }))
     .first()
     .waitFor();
-  await page.evaluate(`(${seedAccountInPage})(${JSON.stringify(account)})`);
+  await page.evaluate(`(${seedAccountInPage})(${JSON.stringify({ ...account, signedOut })})`);
   return account;
 }
 

@@ -50,8 +50,7 @@ async function openSheet(currentDayTitle: string) {
 }
 
 const day = (title: string) => screen.getByTestId(`calendar.day_${title}`);
-// The calendar hides its month title from assistive technology.
-const monthTitle = () => screen.getByTestId('calendar.header.title', { includeHiddenElements: true });
+const monthTitle = () => screen.getByRole('header', { name: /\d{4}$/ });
 
 async function expectClosed() {
   await waitFor(() => expect(screen.queryByText('Set to Today')).toBeNull());
@@ -142,7 +141,7 @@ describe.each([
     installBackend({ ...fakeBackend(), kind });
     await openSheet('2024-03-10');
     for (let month = 3; month > Number(pressed.slice(5, 7)); month -= 1) {
-      await fireEvent.press(screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     }
     await fireEvent.press(day(pressed));
     expect(store.currentDayTitle).toBe(offered ? pressed : '2024-03-10');

@@ -14,6 +14,7 @@ import { palette } from '@/theme/palette';
 import { radius } from '@/theme/radius';
 
 import { AppButton } from './AppButton';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { FloatingSheet } from './FloatingSheet';
 
 const snapPoints = ['30%', '65%'];
@@ -62,6 +63,7 @@ export const CalendarSheet = observer(function CalendarSheet() {
           markedDates={selected ? { [selected]: { selected: true, disableTouchEvent: true } } : {}}
           onDayPress={(day: DateData) => choose(day.dateString)}
           testID="calendar"
+          customHeader={CalendarMonthHeader}
           theme={calendarTheme}
         />
         <View style={styles.footer}>
@@ -82,15 +84,10 @@ const calendarTheme = {
   todayTextColor: colors.accent,
   dayTextColor: palette.navyInk,
   textDisabledColor: palette.frost,
-  monthTextColor: colors.accent,
-  arrowColor: colors.accent,
   textDayFontFamily: fonts.regular,
   textDayFontSize: 16,
   textDayFontWeight: '400' as const,
   textDayStyle: { marginTop: Platform.select({ ios: 8, default: 6 }) },
-  textMonthFontFamily: fonts.bold,
-  textMonthFontSize: 23,
-  textMonthFontWeight: '500' as const,
 };
 
 const styles = StyleSheet.create({

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetHandle';
+import { unannouncedSheet } from './unannouncedSheet';
 import { usePresentedSheet } from './usePresentedSheet';
 
 export type FloatingSheetProps = {
@@ -53,7 +56,10 @@ export function FloatingSheet({
       style={style}
       backgroundStyle={backgroundStyle}
       backdropComponent={backdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       onDismiss={onDismiss}
+      {...unannouncedSheet}
     >
       <FocusScope onEscape={() => sheetRef.current?.dismiss()}>{children}</FocusScope>
     </BottomSheetModal>

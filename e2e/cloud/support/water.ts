@@ -29,7 +29,7 @@ export async function waterTotalShown(page: Page, ounces: number, timeoutMs = 15
 export async function quickAddWater(page: Page, ounces: number): Promise<void> {
   await button(page, 'Add water').click();
   await page.getByText('Log your water', { exact: true }).waitFor();
-  await button(page, `Quick add ${ounces}oz`).click();
+  await shown(page.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) })).click();
   await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
 }
 

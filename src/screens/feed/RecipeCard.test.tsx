@@ -48,6 +48,15 @@ describe('a recipe card', () => {
   });
 });
 
+test.each([
+  ['a new recipe', soup, false, 'New Lentil Soup'],
+  ['a new recipe still loading', soup, true, 'New Lentil Soup'],
+  ['an older recipe', { ...soup, latest: false }, false, 'Lentil Soup'],
+])('%s is a button named by the badge and the title', async (_case, item, loading, name) => {
+  await render(<RecipeCard item={item} loading={loading} onPress={jest.fn()} />);
+  expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+});
+
 test('an empty row draws no cards', async () => {
   await render(<CardScroll cardData={[]} loading handleSetRecipe={jest.fn()} />);
   expect(screen.queryByRole('button')).toBeNull();

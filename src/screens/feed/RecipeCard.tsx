@@ -21,7 +21,8 @@ export function RecipeCard({ item, loading, onPress }: Props) {
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // Named by the badge and the title it shows; the placeholder shows no title, so it carries it.
+      accessibilityLabel={loading ? [item.latest ? 'New' : '', item.title].join(' ').trim() : undefined}
       // The spring starts on touch-down, also for a quick click in the browser.
       delayPressIn={0}
       onPressIn={() => springTo(0.94)}

@@ -9,6 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/CloseButton';
+import { SheetBackground } from '@/components/SheetBackground';
+import { SheetHandle } from '@/components/SheetHandle';
+import { unannouncedSheet } from '@/components/unannouncedSheet';
 import { Text } from '@/components/kit';
 import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 import type { RecipeItem } from '@/services/recipeContent';
@@ -52,6 +55,9 @@ export function RecipeSheet({ sheetRef, recipe, showIngredients, setShowIngredie
       style={styles.sheet}
       backgroundStyle={styles.background}
       backdropComponent={Backdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      {...unannouncedSheet}
     >
       {recipe ? (
         <FocusScope onEscape={onClose}>

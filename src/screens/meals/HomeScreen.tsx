@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '@/components/icons';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
+import { modalDialogRole } from '@/components/modalDialogRole';
 import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
 import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
@@ -107,6 +108,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
       <OverlayModal
         visible={editing}
+        {...modalDialogRole}
         animationType="slide"
         presentationStyle="formSheet"
         onRequestClose={() => setEditing(false)}
@@ -126,6 +128,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
       <OverlayModal
         visible={addingMeal}
+        {...modalDialogRole}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={() => setAddingMeal(false)}

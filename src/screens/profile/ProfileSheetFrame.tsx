@@ -35,6 +35,8 @@ export function ProfileSheetFrame({ title, tileColor, glyph, onClose, overlay, c
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
+        // A page longer than the window scrolls with the keyboard's arrows once Tab reaches it.
+        focusable
       >
         <View style={styles.titleRow}>
           <View style={[styles.tile, { backgroundColor: tileColor }]}>{glyph}</View>

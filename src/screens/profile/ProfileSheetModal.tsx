@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 
+import { modalDialogRole } from '@/components/modalDialogRole';
+
 export type ProfileSheetModalProps = {
   visible: boolean;
   presentation: 'formSheet' | 'pageSheet';
@@ -29,6 +31,7 @@ export function ProfileSheetModal({
     <OverlayModal
       testID={testID}
       visible={visible}
+      {...modalDialogRole}
       animationType="slide"
       presentationStyle={presentation}
       hardwareAccelerated={hardwareAccelerated}

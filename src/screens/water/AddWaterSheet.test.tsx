@@ -44,6 +44,8 @@ async function renderSheet(day = '2026-11-01') {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The add-water sheet's preset row of `ounces`, named by what it shows, which ends with the amount. */
+const quickAddRow = (ounces: number) => screen.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) });
 const field = () => screen.getByLabelText('Water amount in ounces');
 const typed = () => field().props.value as string;
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -196,13 +198,23 @@ describe('logging a typed amount', () => {
 
 describe('quick add', () => {
   test.each([
+    [4, 'Superb! Keep it going 4oz'],
+    [8, 'Awesome! Keep logging 8oz'],
+    [16, "So Amazing! Don't stop now 16oz"],
+  ])('the %i oz row is named by the words it shows, "%s"', async (_ounces, name) => {
+    await renderSheet();
+    // The emoji before them is hidden from the browser's assistive technology, not from this renderer.
+    expect(screen.getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) })).toBeOnTheScreen();
+  });
+
+  test.each([
     [4, 'Waterscreen_QuickLog4'],
     [8, 'Waterscreen_QuickLog8'],
     [16, 'Waterscreen_QuickLog16'],
   ])('the %i oz row saves its own amount, ignoring and then emptying the typed one', async (ounces, event) => {
     await renderSheet();
     await type('5');
-    await fireEvent.press(button(`Quick add ${ounces}oz`));
+    await fireEvent.press(quickAddRow(ounces));
     expect(saved().map((record) => record.liquidOzAmt)).toEqual([ounces]);
     expect(events()).toEqual([event]);
     expect(typed()).toBe('');
@@ -212,9 +224,9 @@ describe('quick add', () => {
   test('the rows stay enabled while a save runs and log once per tap', async () => {
     await renderSheet();
     const held = holdSaves();
-    await fireEvent.press(button('Quick add 8oz'));
+    await fireEvent.press(quickAddRow(8));
     expect(screen.getByTestId(/^spinner-/)).toBeOnTheScreen();
-    await fireEvent.press(button('Quick add 4oz'));
+    await fireEvent.press(quickAddRow(4));
     expect(saved().map((record) => record.liquidOzAmt)).toEqual([8, 4]);
 
     // The spinner stays until the last running save ends.

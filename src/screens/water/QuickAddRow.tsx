@@ -14,16 +14,16 @@ export type QuickAddRowProps = {
   onPress: () => void;
 };
 
-/** One preset amount of the add-water sheet: its emoji, title and subtitle, the amount at the right. */
+/**
+ * One preset amount of the add-water sheet: its emoji, title and subtitle, the amount at the right.
+ * It is named by the words it shows.
+ */
 export function QuickAddRow({ amountOz, emoji, title, subtitle, onPress }: QuickAddRowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Quick add ${amountOz}oz`}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Text style={styles.emoji}>{emoji}</Text>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text aria-hidden style={styles.emoji}>
+        {emoji}
+      </Text>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

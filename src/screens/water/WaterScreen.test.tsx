@@ -68,6 +68,8 @@ async function selectDay(title: string) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The add-water sheet's preset row of `ounces`, named by what it shows, which ends with the amount. */
+const quickAddRow = (ounces: number) => screen.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) });
 const events = () => analytics.track.mock.calls.map(([name]) => name);
 
 /** The ring's centre: the total and its unit, or "--". */
@@ -332,7 +334,7 @@ describe('after a cloud sync', () => {
 describe('drinks saved in the sheet', () => {
   async function quickAdd(ounces: number) {
     await fireEvent.press(button('Add water'));
-    await fireEvent.press(button(`Quick add ${ounces}oz`));
+    await fireEvent.press(quickAddRow(ounces));
   }
 
   test('a saved drink joins the total and the end of the logs without a load', async () => {

@@ -11,7 +11,12 @@ export type TeamMemberProps = { portrait: ImageSourcePropType; name: string; rol
 export function TeamMember({ portrait, name, roles }: TeamMemberProps) {
   return (
     <View style={styles.block}>
-      <Image source={portrait} style={styles.portrait} accessibilityLabel={`Portrait of ${name}`} />
+      <Image
+        source={portrait}
+        style={styles.portrait}
+        accessibilityRole="image"
+        accessibilityLabel={`Portrait of ${name}`}
+      />
       <Text style={styles.name}>{name}</Text>
       <View style={styles.roles}>
         {roles.map((role) => (
