@@ -8,6 +8,7 @@ import { App } from './App';
 import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
+import { prefetchSignedOutViews } from './signedOutViews';
 import { installTextFieldFocusLook } from './textFieldFocusLook';
 
 function Root() {
@@ -21,14 +22,16 @@ function Root() {
 /**
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
  * of the text fields, then the root view. Runs once. When someone may be signed in, what the
- * signed-in views wait for is readied at once (in the browser their code is asked for), alongside
- * the root view's drawing and its user check.
+ * signed-in views wait for is readied at once (in the browser their code is fetched, not run),
+ * and otherwise the signed-out screens' code is asked for, alongside the root view's drawing and
+ * its user check.
  */
 export function startUp(): void {
   keepSplashVisible();
   installBackend(createBackend());
   installTextFieldFocusLook();
   if (userPool().mayBeSignedIn()) prefetchSignedInViews();
+  else prefetchSignedOutViews();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
   registerRootComponent(Root);
 }

@@ -1,8 +1,8 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from './sheetKit';
 import { usePresentedSheet } from './usePresentedSheet';
 
 export type FloatingSheetProps = {

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { BowlIcon, type IconProps } from '@/components/icons';
 import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
