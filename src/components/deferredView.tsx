@@ -13,13 +13,15 @@ export type NeededWhen<P> = (props: P) => boolean;
 export type DeferredView<P> = ComponentType<P> & { load: () => Promise<unknown> };
 
 /**
- * A view whose code is a chunk of its own, fetched when the page is idle after the first screen,
- * or at once when `neededWhen` holds (shown at once by default). It draws nothing until its code
- * is there, so it suits what is hidden until opened: a sheet, an overlay, a tab's screen.
+ * A view whose code is a chunk of its own, fetched when the page is idle after the first screen
+ * (with `idleLast`, after the other views), or at once when `neededWhen` holds (shown at once by
+ * default). It draws nothing until its code is there, so it suits what is hidden until opened: a
+ * sheet, an overlay, a tab's screen.
  */
 export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   neededWhen: NeededWhen<P> = () => true,
+  { idleLast = false }: { idleLast?: boolean } = {},
 ): DeferredView<P> {
   let loaded: ComponentType<P> | undefined;
   const listeners = new Set<() => void>();
@@ -34,7 +36,7 @@ export function deferredView<P extends object>(
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  loadWhenIdle(fetchView);
+  loadWhenIdle(fetchView, { last: idleLast });
 
   const view = observer(function DeferredView(props: P) {
     const View = useSyncExternalStore(subscribe, () => loaded);

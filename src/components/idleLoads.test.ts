@@ -49,6 +49,24 @@ test('nothing loads before the first screen is drawn; then one load at a time, i
   expect(began).toEqual(['sheets', 'calendar', 'tabs']);
 });
 
+test('loads asked for as last wait for every other, also one asked for later', async () => {
+  const { loadWhenIdle, startIdleLoads } = freshIdleLoads();
+  const began: string[] = [];
+  const seldom = heldLoad('signed-out screens', began);
+  const sheets = heldLoad('sheets', began);
+  const tabs = heldLoad('tabs', began);
+  loadWhenIdle(seldom.load, { last: true });
+  loadWhenIdle(sheets.load);
+  startIdleLoads();
+  loadWhenIdle(tabs.load);
+  for (const load of [sheets, tabs, seldom]) {
+    await jest.runAllTimersAsync();
+    load.finish();
+  }
+  await jest.runAllTimersAsync();
+  expect(began).toEqual(['sheets', 'tabs', 'signed-out screens']);
+});
+
 test('a load asked for after the queue ran dry starts on the next idle time, and a second start changes nothing', async () => {
   const { loadWhenIdle, startIdleLoads } = freshIdleLoads();
   const began: string[] = [];

@@ -4,6 +4,8 @@
  * first screen down. A piece that fails to load is left for its first use to ask again.
  */
 const waiting: (() => Promise<unknown>)[] = [];
+/** Loads asked for with `last`: after every other. */
+const waitingLast: (() => Promise<unknown>)[] = [];
 let started = false;
 let running = false;
 
@@ -13,7 +15,7 @@ function whenIdle(run: () => void): void {
 }
 
 function loadNext(): void {
-  const next = waiting.shift();
+  const next = waiting.shift() ?? waitingLast.shift();
   if (!next) {
     running = false;
     return;
@@ -24,14 +26,17 @@ function loadNext(): void {
 }
 
 function run(): void {
-  if (!started || running || waiting.length === 0) return;
+  if (!started || running || waiting.length + waitingLast.length === 0) return;
   running = true;
   whenIdle(loadNext);
 }
 
-/** Fetches `load` when the page is idle after the first screen. */
-export function loadWhenIdle(load: () => Promise<unknown>): void {
-  waiting.push(load);
+/**
+ * Fetches `load` when the page is idle after the first screen, in the order asked for; with
+ * `last`, after everything asked for without it (for what is seldom needed soon).
+ */
+export function loadWhenIdle(load: () => Promise<unknown>, { last = false }: { last?: boolean } = {}): void {
+  (last ? waitingLast : waiting).push(load);
   run();
 }
 
