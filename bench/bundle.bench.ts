@@ -4,13 +4,18 @@ import { gzipSync } from 'node:zlib';
 
 import type { Benchmark } from './benchContext';
 
-function javascriptFiles(dir: string): string[] {
+function filesEndingWith(dir: string, ending: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return javascriptFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEndingWith(path, ending);
+    return name.endsWith(ending) ? [path] : [];
   });
 }
+
+const javascriptFiles = (dir: string) => filesEndingWith(dir, '.js');
+
+/** The chunks a signed-in start runs before its first meal row, besides the first download. */
+const signedInChunks = ['LoggedInRoot', 'indexedRecordTable'];
 
 /**
  * What the page itself names: its scripts and the files it preloads (the fonts that the first
@@ -32,6 +37,15 @@ function chunk(distDir: string, name: string): string {
   return found;
 }
 
+/**
+ * The icon font of the meal rows: the file the page preloads, or else the one the icon set asks
+ * for once it is first drawn, which a signed-in start downloads before its first row all the same.
+ */
+function iconFont(distDir: string, first: string[]): string[] {
+  if (first.some((file) => /Feather[^/]*$/.test(file))) return [];
+  return filesEndingWith(join(distDir, 'assets'), '.ttf').filter((file) => /\/Feather\.[0-9a-f]+\.ttf$/.test(file));
+}
+
 function sizes(files: string[]): string {
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
@@ -41,15 +55,17 @@ function sizes(files: string[]): string {
 
 /**
  * The web build's download: the first one (scripts and preloaded fonts), a signed-in start's
- * (that and the signed-in view and the record table), and the chunks loaded later on use.
+ * (that, the chunks a signed-in start runs before its first meal row and the icon font of the rows),
+ * and the chunks loaded later on use or when the page is idle.
  */
 const bundleSize: Benchmark = async ({ distDir, minimalDistDir }) => {
   const first = firstDownload(distDir);
-  const signedIn = [...first, chunk(distDir, 'LoggedInRoot'), chunk(distDir, 'indexedRecordTable')];
-  const later = javascriptFiles(join(distDir, '_expo')).filter((file) => !first.includes(file));
+  const signedIn = [...first, ...signedInChunks.map((name) => chunk(distDir, name)), ...iconFont(distDir, first)];
+  const later = javascriptFiles(join(distDir, '_expo')).filter((file) => !signedIn.includes(file));
   return {
     'first download, scripts and fonts (aim < 0.85 MB gzip)': sizes(first),
-    'signed-in start: first download, LoggedInRoot and indexedRecordTable': sizes(signedIn),
+    [`signed-in start: first download, ${signedInChunks.join(', ')} and the icon font (aim < 560 KB gzip)`]:
+      sizes(signedIn),
     'chunks loaded later': later.length > 0 ? sizes(later) : 'none',
     "minimal Expo web app's first download": sizes(firstDownload(minimalDistDir)),
   };

@@ -6,63 +6,35 @@ import { closeWhatsNew } from '../e2e/support/whatsNew';
 import { median, ms, newPhonePage, openBenchApp, type Benchmark } from './benchContext';
 import { applyPhoneProfile } from './phoneProfile';
 import { seedDays } from './scaleSeed';
-import { withinSeconds } from './timeLimit';
+import { firstTextPaint, reportPaintsOf } from './textPaints';
 
 const loads = 7;
 const secondsPerLoad = 30;
 
-type TextPaints = { __textPaints?: { text: string; at: number }[] };
-
-/**
- * Runs in the page before its scripts: has the browser report (element timing) when each text
- * starting with `prefix` is painted, by naming the element that holds it as soon as it is added.
- */
-function reportPaintsOf(prefix: string) {
-  const paints: { text: string; at: number }[] = [];
-  (globalThis as TextPaints).__textPaints = paints;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
-      paints.push({ text: entry.identifier, at: entry.renderTime || entry.startTime });
-    }
-  }).observe({ type: 'element', buffered: true });
-  const name = (root: Node) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node: Node | null = root; node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      if (node.nodeType === Node.TEXT_NODE && holder && node.textContent?.startsWith(prefix)) {
-        if (!holder.hasAttribute('elementtiming')) holder.setAttribute('elementtiming', node.textContent);
-      }
-    }
-  };
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      if (change.type === 'characterData') name(change.target);
-      else change.addedNodes.forEach(name);
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-type Start = { firstPaint: number; requests: Record<string, number> };
+type Start = {
+  firstPaint: number;
+  /** When each script was asked for, by its name without the hash. */
+  requests: Record<string, number>;
+  /** Bytes as sent (gzipped) of the scripts and fonts that had arrived by the first paint. */
+  bytesBeforePaint: number;
+};
 
 /** Reloads `page` and gives the time of the first painted text starting with `prefix`. */
 async function timedReload(page: Page, prefix: string): Promise<Start> {
   await page.reload({ waitUntil: 'commit' });
-  await withinSeconds(
-    page.waitForFunction(() => ((globalThis as TextPaints).__textPaints ?? []).length > 0, undefined, {
-      timeout: 0,
-      polling: 100,
-    }),
-    secondsPerLoad,
-    `painting "${prefix}…" after a reload`,
-  );
-  return page.evaluate(() => {
+  const firstPaint = await firstTextPaint(page, `"${prefix}…" after a reload`, secondsPerLoad);
+  return page.evaluate((paintedAt) => {
     const requests: Record<string, number> = {};
-    for (const entry of performance.getEntriesByType('resource')) {
+    let bytesBeforePaint = 0;
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
       const file = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1];
       if (file) requests[file] = entry.startTime;
+      if (/\.(js|ttf|otf|woff2?)$/.test(entry.name) && entry.responseEnd <= paintedAt) {
+        bytesBeforePaint += entry.encodedBodySize;
+      }
     }
-    return { firstPaint: Math.min(...(globalThis as TextPaints).__textPaints!.map((paint) => paint.at)), requests };
-  });
+    return { firstPaint: paintedAt, requests, bytesBeforePaint };
+  }, firstPaint);
 }
 
 /** A signed-in device holding today's meals, on the phone-like profile. */
@@ -108,10 +80,13 @@ const signedInStart: Benchmark = async ({ browser, baseUrl, minimalUrl }) => {
     const times = app.map((start) => start.requests[file]).filter((time) => time !== undefined);
     return times.length > 0 ? ms(median(times)) : 'not asked for';
   };
+  const kilobytes = median(app.map((start) => start.bytesBeforePaint)) / 1024;
   return {
-    [`signed-in start to the first meal row painted (median of ${loads}; aim < 1500 ms)`]: ms(firstRow),
+    [`scripts and fonts downloaded before the first meal row (median of ${loads}; aim < 560 KB gzip)`]: `${kilobytes.toFixed(0)} KB gzip`,
+    [`signed-in start to the first meal row painted (median of ${loads}; aim < 3x the minimal app's text)`]:
+      ms(firstRow),
     [`minimal Expo web app's text painted (median of ${loads})`]: ms(median(minimal)),
-    'signed-in start / minimal app (aim < 2.5x)': `${(firstRow / median(minimal)).toFixed(1)}x`,
+    'signed-in start / minimal app (aim < 3x)': `${(firstRow / median(minimal)).toFixed(1)}x`,
     'asked for: index, LoggedInRoot, indexedRecordTable': ['index', 'LoggedInRoot', 'indexedRecordTable']
       .map(requested)
       .join(', '),

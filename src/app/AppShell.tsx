@@ -13,9 +13,9 @@ import type { AuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 
-import { AuthStack } from './AuthStack';
 import { loadLoggedInRoot } from './loadLoggedInRoot';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
+import { AuthStack } from './signedOutViews';
 
 /**
  * The signed-in view, which is large and fetched apart from the first download. React keeps a

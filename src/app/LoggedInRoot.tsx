@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 
-import { AlertOverlay } from '@/components/AlertOverlay';
-import { CalendarSheet } from '@/components/CalendarSheet';
-import { WhatsNewOverlay } from '@/components/WhatsNewOverlay';
+import { SheetHost } from '@/components/SheetHost';
+import { AlertOverlay, CalendarSheet, WhatsNewOverlay } from '@/components/signedInOverlays';
 import { firstName } from '@/lib/firstName';
 import { log } from '@/lib/log';
 import { MainTabs } from '@/navigation/MainTabs';
@@ -49,11 +47,11 @@ export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootPr
   }, [isUserLoggedIn, globalStore]);
 
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <AlertOverlay />
       <MainTabs updateAuthState={updateAuthState} />
       <WhatsNewOverlay />
       <CalendarSheet />
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }

@@ -10,6 +10,7 @@ import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
 import { installPageColumn } from './pageColumn';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
+import { prefetchSignedOutViews } from './signedOutViews';
 import { installTextFieldFocusLook } from './textFieldFocusLook';
 
 function Root() {
@@ -24,7 +25,8 @@ function Root() {
  * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
  * of the text fields, the page's column and the watch that keeps the focus on screen, then the
  * root view. Runs once. When someone may be signed in, what the signed-in views wait for is
- * readied at once (in the browser their code is asked for), alongside the root view's drawing and
+ * readied at once (in the browser their code is fetched, not run), and otherwise the signed-out
+ * screens' code is asked for, alongside the root view's drawing and
  * its user check.
  */
 export function startUp(): void {
@@ -34,6 +36,7 @@ export function startUp(): void {
   installPageColumn();
   keepFocusOnScreen();
   if (userPool().mayBeSignedIn()) prefetchSignedInViews();
+  else prefetchSignedOutViews();
   LogBox.ignoreLogs(['Setting a timer', 'EventEmitter.removeListener', 'new NativeEventEmitter()']);
   registerRootComponent(Root);
 }

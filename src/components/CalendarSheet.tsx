@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
@@ -16,6 +15,7 @@ import { radius } from '@/theme/radius';
 import { AppButton } from './AppButton';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { FloatingSheet } from './FloatingSheet';
+import { BottomSheetView } from './sheetKit';
 
 const snapPoints = ['30%', '65%'];
 

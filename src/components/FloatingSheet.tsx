@@ -1,4 +1,3 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 
 import { SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from './sheetKit';
 import { unannouncedSheet } from './unannouncedSheet';
 import { usePresentedSheet } from './usePresentedSheet';
 

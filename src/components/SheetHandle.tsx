@@ -1,5 +1,4 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-
+import { BottomSheetHandle, type BottomSheetHandleProps } from './sheetKit';
 import { unannouncedSheet } from './unannouncedSheet';
 
 /**

@@ -1,5 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
+
+import type { BottomSheetModal } from './sheetKit';
 
 /**
  * Presents a sheet while `open` is true and dismisses it when `open` turns false. Hand `sheetRef` and

@@ -8,12 +8,9 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { InertWhenBlurred } from './InertWhenBlurred';
-import { InsightsStack } from './InsightsStack';
-import { JournalStack } from './JournalStack';
 import type { MainTabParamList } from './mainRoutes';
 import { MealsStack } from './MealsStack';
-import { ProfileStack } from './ProfileStack';
-import { WaterStack } from './WaterStack';
+import { InsightsStack, JournalStack, ProfileStack, WaterStack } from './otherTabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HomeScreen } from '@/screens/meals';
-import { NewMealForm } from '@/screens/meals/NewMealForm';
+import { NewMealForm } from '@/screens/meals/homeViews';
 
 import { MealsDayButton } from './header/MealsDayButton';
 import { StopAddingMealButton } from './header/StopAddingMealButton';

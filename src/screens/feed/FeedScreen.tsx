@@ -1,13 +1,12 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/CloseButton';
 import { BulbIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
+import { BottomSheetModalProvider, GestureHandlerRootView, type BottomSheetModal } from '@/components/sheetKit';
 import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 import type { RecipeItem } from '@/services/recipeContent';
 import { useGlobalStore } from '@/store/RootStoreProvider';

@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +7,12 @@ import { SheetBackground } from '@/components/SheetBackground';
 import { SheetHandle } from '@/components/SheetHandle';
 import { unannouncedSheet } from '@/components/unannouncedSheet';
 import { Text } from '@/components/kit';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@/components/sheetKit';
 import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 import type { RecipeItem } from '@/services/recipeContent';
 import { colors } from '@/theme/colors';

@@ -3,28 +3,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '@/components/icons';
+import { startIdleLoads } from '@/components/idleLoads';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
 import { modalDialogRole } from '@/components/modalDialogRole';
 import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
 import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
-import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { useTrackEvent } from '@/store/MixpanelContext';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { markWhatsNewShown, whatsNewShown } from '@/store/whatsNewFlag';
 import { colors } from '@/theme/colors';
 
-import { EditMealScreen } from './EditMealScreen';
 import { AddMealButton } from './home/AddMealButton';
 import { DayListFooterIllustration } from './home/DayListFooterIllustration';
 import { FadeInView } from './home/FadeInView';
 import { GreatJobToast } from './home/GreatJobToast';
 import { PillButton } from './home/PillButton';
 import { logDayQueryError, useDayPosts } from './home/useDayPosts';
+import { EditMealScreen, FeedScreen, MealGroups, NewMealForm } from './homeViews';
 import { DayPeriodSection } from './list/DayPeriodSection';
 import { daySections } from './list/daySections';
-import { MealGroups } from './mealGroups';
-import { NewMealForm } from './NewMealForm';
 
 /**
  * The Meals tab: the selected day's meals in time-of-day sections, latest first. A meal opens in
@@ -43,7 +41,12 @@ export const HomeScreen = observer(function HomeScreen() {
     markWhatsNewShown();
   }, [globalStore]);
 
-  const { posts, loadDay } = useDayPosts(globalStore);
+  const { posts, loaded, loadDay } = useDayPosts(globalStore);
+
+  // Once the first day is drawn, what the other views need loads while the page is idle.
+  useEffect(() => {
+    if (loaded) startIdleLoads();
+  }, [loaded]);
 
   useEffect(() => {
     trackAtMount('Homescreen_View');

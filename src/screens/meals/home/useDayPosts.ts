@@ -15,17 +15,25 @@ export const logDayQueryError = (error: unknown) => log.info('error loading the 
  * called, when a cloud sync may have changed the records, and when the day changes: the query
  * starts at the change itself, not after a render of the day before. Only the latest query fills
  * the list: a result that comes back after another query has started, for this day or another,
- * is dropped. A failed query leaves the list as it was and rejects.
+ * is dropped. A failed query leaves the list as it was and rejects. `loaded` turns true with the
+ * first list filled.
  */
-export function useDayPosts(globalStore: GlobalStore): { posts: JournalPost[]; loadDay: () => Promise<void> } {
+export function useDayPosts(globalStore: GlobalStore): {
+  posts: JournalPost[];
+  loaded: boolean;
+  loadDay: () => Promise<void>;
+} {
   const [posts, setPosts] = useState<JournalPost[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const latestQuery = useRef(0);
 
   const load = useCallback(async (dayTitle: string) => {
     latestQuery.current += 1;
     const query = latestQuery.current;
     const found = await records().query(JournalPost, dayWindow(dayFromTitle(dayTitle)));
-    if (query === latestQuery.current) setPosts(found);
+    if (query !== latestQuery.current) return;
+    setPosts(found);
+    setLoaded(true);
   }, []);
 
   useEffect(
@@ -44,5 +52,5 @@ export function useDayPosts(globalStore: GlobalStore): { posts: JournalPost[]; l
   }, [loadDay]);
   useRecordsSynced(reloadDay);
 
-  return { posts, loadDay };
+  return { posts, loaded, loadDay };
 }

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, type ComponentProps, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { BowlIcon, type IconProps } from '@/components/icons';
 import { ProgressiveImageWhite } from '@/components/ProgressiveImageWhite';
@@ -87,23 +86,14 @@ function FoodGroupPill({ type }: { type: string }) {
   );
 }
 
-/**
- * The gesture kit's press area around the row is the row's one button, named by what the row
- * shows. (The kit hands these props on to the press area though its types list only the ripple's;
- * in the browser the area answers presses only while its role is "button", and a role on the row's
- * own view inside it would make a button within a button.)
- */
-const pressAreaIsTheButton = { accessible: true, accessibilityRole: 'button' } as NonNullable<
-  ComponentProps<typeof TouchableOpacity>['extraButtonProps']
->;
-
 /** One meal of the day list: photo or meal-type tile, description, food-group pills and a chevron. */
 function MealListItemView({ post, handleClickEntry }: MealListItemProps) {
   const screen = useScreenSize();
   const { thumbnail: thumbnailUrl } = useMealPhotoUrls(post.imageId, { copies: ['thumbnail'] });
   const groups = [...new Set(post.types ?? [])];
   return (
-    <TouchableOpacity extraButtonProps={pressAreaIsTheButton} style={styles.row} onPress={() => handleClickEntry()}>
+    // Named by what the row shows.
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => handleClickEntry()}>
       <View style={styles.thumbnailColumn}>
         {post.imageId === '' ? (
           <MealTypeTile mealType={post.mealType} />

@@ -1,11 +1,10 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FloatingSheet } from '@/components/FloatingSheet';
 import type { IconProps } from '@/components/icons';
 import { CarbsIcon, DairyIcon, FatsIcon, FruitsIcon, ProteinIcon, VeggiesIcon } from '@/components/icons';
+import { BottomSheetView } from '@/components/sheetKit';
 import { Text } from '@/components/Text';
 import { FoodType, type JournalPost } from '@/models';
 import { colors } from '@/theme/colors';
