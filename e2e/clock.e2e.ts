@@ -5,6 +5,7 @@ import { openApp, type AppPage } from './support/app';
 import { answerBox, answerBoxTexts, openJournal, saveJournal } from './support/journal';
 import { pressAndType } from './support/typing';
 import { hideAndShow } from './support/visibility';
+import { quickAddWater } from './support/water';
 import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
@@ -36,13 +37,6 @@ async function openWater(page: Page): Promise<void> {
   await button(page, 'Overview').waitFor();
 }
 
-async function quickAdd(page: Page, ounces: number): Promise<void> {
-  await button(page, 'Add water').click();
-  await page.getByText('Log your water', { exact: true }).waitFor();
-  await shown(page.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) })).click();
-  await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
-}
-
 /** The `createdAtUnix` of every drink the signed-in account has stored around the new year. */
 function storedDrinkDays(page: Page): Promise<number[]> {
   return page.evaluate(`(async () => {
@@ -68,7 +62,7 @@ test('left open across midnight on today, the app moves to the new day and logs 
 
   await page.clock.fastForward('03:00');
   await dayButton(page, 'Jan 1').waitFor();
-  await quickAdd(page, 8);
+  await quickAddWater(page, 8);
   await page.getByText('13% Complete', { exact: true }).waitFor();
 
   expect(await storedDrinkDays(page)).toEqual([newYearMidnight]);
@@ -82,7 +76,7 @@ test('a past day chosen in the calendar stays chosen across midnight', async () 
   await dayButton(page, 'Dec 30').waitFor();
 
   await page.clock.fastForward('03:00');
-  await quickAdd(page, 8);
+  await quickAddWater(page, 8);
   await page.getByText('13% Complete', { exact: true }).waitFor();
 
   expect(await dayButton(page, 'Dec 30').isVisible()).toBe(true);

@@ -88,7 +88,7 @@ const overlays: [string, OverlayCase][] = [
     'the recipe sheet over the Feed',
     {
       before: openFeed,
-      opener: 'Overnight Oats',
+      opener: /Overnight Oats$/,
       layer: (page) => page.getByTestId('recipe-sheet'),
       under: (page) => dialog(page, 'Goals for Today'),
     },
@@ -103,7 +103,7 @@ const overlays: [string, OverlayCase][] = [
       under: (page) => dialog(page, 'Track meal'),
     },
   ],
-  ['the Edit meal sheet', { before: seedMeal, opener: 'Toast', layer: (page) => dialog(page, 'Edit') }],
+  ['the Edit meal sheet', { before: seedMeal, opener: /^Toast/, layer: (page) => dialog(page, 'Edit') }],
   [
     'the answer sheet',
     {
@@ -171,7 +171,7 @@ describe('an overlay opened from the keyboard', () => {
     const signedIn = app();
     const { page } = signedIn;
     await seedMeal(signedIn);
-    await press(page, 'Toast');
+    await press(page, /^Toast/);
     const sheet = dialog(page, 'Edit meal');
     await focusMovesInto(sheet);
     await press(page, 'Delete');

@@ -106,7 +106,7 @@ test.each(windows)(
     await settled(page.getByText('Great job! 🎉'));
     await checkColumn(page, 'toast');
 
-    await button(page, 'Toast').click();
+    await shown(page.getByRole('button', { name: /^Toast/ })).click();
     await settled(shown(page.getByText('Edit meal', { exact: true })));
     looks.set('edit sheet', await across(page.getByRole('dialog')));
     await checkColumn(page, 'edit sheet');

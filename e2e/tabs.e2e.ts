@@ -14,6 +14,7 @@ import {
 import { editDescription, logMeal, openEditSheet, updateInSheet } from './support/meals';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
+import { quickAddWater } from './support/water';
 import { withSignedInApp } from './support/withSignedInApp';
 
 const app = withSignedInApp({ account: { name: 'Ada Lovelace' } });
@@ -163,13 +164,6 @@ describe('water logged in two tabs', () => {
     await ringTotal(page, 0).waitFor();
   }
 
-  async function quickAdd(page: Page, ounces: number): Promise<void> {
-    await button(page, 'Add water').click();
-    await page.getByText('Log your water', { exact: true }).waitFor();
-    await button(page, `Quick add ${ounces}oz`).click();
-    await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
-  }
-
   test("each tab quick-adds 16 oz three times, and both show the device's 96 oz", async () => {
     const { page } = app();
     const second = await openSecondTab();
@@ -177,8 +171,8 @@ describe('water logged in two tabs', () => {
     await openWater(second);
 
     for (let round = 0; round < 3; round += 1) {
-      await quickAdd(page, 16);
-      await quickAdd(second, 16);
+      await quickAddWater(page, 16);
+      await quickAddWater(second, 16);
     }
     await ringTotal(page, 96).waitFor();
     await ringTotal(second, 96).waitFor();

@@ -5,6 +5,8 @@ import { answerSystemAlert } from '../../support/systemAlert';
 import { button, shown } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
 
+export { quickAddWater } from '../../support/water';
+
 /** Opens the Water tab on its overview. */
 export async function openWater(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Water' }).click();
@@ -23,14 +25,6 @@ export async function waterTotalShown(page: Page, ounces: number, timeoutMs = 15
     if (waited > timeoutMs) throw new Error(`the ring shows ${await ringTotal(page)}, not ${ounces}oz`);
     await page.waitForTimeout(100);
   }
-}
-
-/** Logs a drink with one of the add-water sheet's preset amounts. */
-export async function quickAddWater(page: Page, ounces: number): Promise<void> {
-  await button(page, 'Add water').click();
-  await page.getByText('Log your water', { exact: true }).waitFor();
-  await shown(page.getByRole('button', { name: new RegExp(`\\b${ounces}oz$`) })).click();
-  await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Deletes the day's log of `ounces` from the "Water logs" segment, pressing "Delete" in the alert. */
