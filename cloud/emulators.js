@@ -155,15 +155,10 @@ async function startEmulators({ dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 
       path.join(userPoolDir, '.cognito', 'config.json'),
       JSON.stringify({ TokenConfig: { IssuerDomain: `https://cognito-idp.${region}.amazonaws.com` } }),
     );
-    const userPool = run(
-      'cognito-local',
-      process.execPath,
-      [require.resolve('cognito-local/lib/bin/start.js', { paths: [here] })],
-      {
-        cwd: userPoolDir,
-        env: { ...nodeEnv, PORT: String(userPoolPort), HOST: '127.0.0.1' },
-      },
-    );
+    const userPool = run('cognito-local', process.execPath, [path.join(here, 'servers', 'userPool.js')], {
+      cwd: userPoolDir,
+      env: { ...nodeEnv, PORT: String(userPoolPort), HOST: '127.0.0.1' },
+    });
     const s3 = run('s3rver', process.execPath, [path.join(here, 'servers', 's3.js')], {
       env: {
         ...nodeEnv,

@@ -8,10 +8,13 @@ const browser = withBrowser();
 
 type Scheduled = { title: string; channelId: string; firstFiring: Date };
 
-/** What the web build's notification recorder holds once `count` reminders are scheduled. */
-async function scheduledReminders(page: Page, count: number): Promise<Scheduled[]> {
-  await page.waitForFunction(`(globalThis.__scheduledReminders || []).length === ${count}`);
-  await page.waitForTimeout(200);
+/**
+ * What the web build's notification recorder holds once scheduling has begun and the reminder
+ * service has finished all the work it was given.
+ */
+async function scheduledReminders(page: Page): Promise<Scheduled[]> {
+  await page.waitForFunction('(globalThis.__scheduledReminders || []).length > 0');
+  await page.evaluate('globalThis.__remindersSettled()');
   return page.evaluate('globalThis.__scheduledReminders') as Promise<Scheduled[]>;
 }
 
@@ -42,7 +45,7 @@ test('signing in schedules the four daily reminders within the next day and stor
   const app = await openApp(browser());
   await signInNewUser(app);
 
-  const reminders = await scheduledReminders(app.page, 4);
+  const reminders = await scheduledReminders(app.page);
   expect(hoursOf(reminders)).toEqual([9, 12, 16, 20]);
   const now = Date.now();
   for (const { title, channelId, firstFiring } of reminders) {
@@ -60,13 +63,13 @@ test.each([
 ])('a start with the setting $stored schedules $hours', async ({ stored, hours, storedAfter }) => {
   const app = await openApp(browser());
   await signInNewUser(app);
-  await scheduledReminders(app.page, 4);
+  await scheduledReminders(app.page);
   await storeSetting(app.page, stored);
 
   await app.page.reload();
   await waitForSignedIn(app);
 
-  expect(hoursOf(await scheduledReminders(app.page, hours.length))).toEqual(hours);
+  expect(hoursOf(await scheduledReminders(app.page))).toEqual(hours);
   expect(await storedSetting(app.page)).toBe(storedAfter);
   await app.context.close();
 });
@@ -74,12 +77,12 @@ test.each([
 test('coming back to the app cancels what was scheduled and schedules the enabled reminders once', async () => {
   const app = await openApp(browser());
   await signInNewUser(app);
-  await scheduledReminders(app.page, 4);
+  await scheduledReminders(app.page);
   await app.page.evaluate(`globalThis.__scheduledReminders.push({ title: 'left over', firstFiring: new Date() })`);
 
   await leaveAndReturn(app.page);
   await app.page.waitForFunction(`!globalThis.__scheduledReminders.some((r) => r.title === 'left over')`);
 
-  expect(hoursOf(await scheduledReminders(app.page, 4))).toEqual([9, 12, 16, 20]);
+  expect(hoursOf(await scheduledReminders(app.page))).toEqual([9, 12, 16, 20]);
   await app.context.close();
 });

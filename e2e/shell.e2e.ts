@@ -111,7 +111,10 @@ test('the calendar picks a past day for every day button, refuses future days an
   if (!tomorrow.isSame(today, 'month')) await page.getByTestId('calendar.header.rightArrow').click();
   const future = await calendarDay(page, tomorrow.format('YYYY-MM-DD')).boundingBox();
   await page.mouse.click(future!.x + future!.width / 2, future!.y + future!.height / 2);
-  await page.waitForTimeout(300);
+  // The press is handled before the click returns: the day is still today, and the sheet, once it
+  // has come to rest, is still open (a sheet that was closing would have moved off by then).
+  expect(await shownDay(page)).toBe(buttonText(today));
+  await settled(page.getByTestId('calendar-sheet'));
   await expect(setToToday(page).isVisible()).resolves.toBe(true);
 
   // A day of the month before becomes the selected day of every header.

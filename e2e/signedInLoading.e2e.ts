@@ -61,6 +61,9 @@ test('a signed-in view whose download failed comes with "Try again", without a r
     requests += 1;
     return blocked ? route.abort('internetdisconnected') : route.continue();
   });
+  // The signed-out screens ask for the signed-in view in the background as soon as they show,
+  // which may be before the route above was in place: a page opened under it asks through it.
+  await page.reload();
 
   await signUpAndConfirm(app);
   await page.getByText('Something went wrong').waitFor();

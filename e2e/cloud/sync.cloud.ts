@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { accessToken, graphql } from './support/cloudApi';
 import { button, eventually, newAccountOn, signInOn } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
+import { syncedModels } from './support/deviceRecords';
 import { cloudThumbnailShown, listedMeal, logMeal, mealsOnDevice } from './support/meals';
 import { withCloudDevices } from './support/withCloudDevices';
 
@@ -44,8 +45,11 @@ test("a meal with a photo reaches the user's other device live and a new device 
   // Another user syncs nothing of it, and the cloud refuses them the record.
   const stranger = await device();
   const strangerAccount = await newAccountOn(stranger, 'stranger');
-  await stranger.page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
-  await stranger.page.waitForTimeout(2000);
+  await eventually(
+    () => syncedModels(stranger.page),
+    (models) => models.includes('JournalPost'),
+    "the stranger's synced record types",
+  );
   expect(await mealsOnDevice(stranger.page)).toEqual([]);
   const answer = (await graphql(
     await accessToken(strangerAccount.email, strangerAccount.password),

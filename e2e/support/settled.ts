@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 /**
  * Waits until the element has faded in fully and stopped moving, as a person waits for a sheet or
- * card to come to rest before reading it.
+ * card to come to rest before reading it, or until it has left the page (a sheet that closed).
  */
 export async function settled(locator: Locator): Promise<void> {
   await locator.waitFor();
@@ -11,6 +11,10 @@ export async function settled(locator: Locator): Promise<void> {
       new Promise<void>((resolve) => {
         let last = '';
         const look = () => {
+          if (!element.isConnected) {
+            resolve();
+            return;
+          }
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) {
             opacity *= Number(getComputedStyle(node).opacity);

@@ -96,17 +96,13 @@ type PoolUser = {
 };
 
 /**
- * The user record that the user pool emulator keeps for `email`. The emulator rewrites its file
- * in place, so a read while it writes finds no record, and a poll reads again.
+ * The user record that the user pool emulator keeps for `email`. The emulator replaces its file
+ * whole at each save, so a read finds the state after the last save.
  */
 export function poolUser(email: string): PoolUser | undefined {
-  let users: Record<string, PoolUser>;
-  try {
-    users =
-      (JSON.parse(readFileSync(cloudRun().userPoolFile, 'utf8')) as { Users?: Record<string, PoolUser> }).Users ?? {};
-  } catch {
-    return undefined;
-  }
+  const { Users: users = {} } = JSON.parse(readFileSync(cloudRun().userPoolFile, 'utf8')) as {
+    Users?: Record<string, PoolUser>;
+  };
   return Object.values(users).find((user) => user.Attributes.some((a) => a.Name === 'email' && a.Value === email));
 }
 

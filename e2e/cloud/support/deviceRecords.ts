@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
  */
 export function recordsOnDevice(
   page: Page,
-  model: 'JournalPost' | 'JournalLiquidPost' | 'JournalLog',
+  model: 'JournalPost' | 'JournalLiquidPost' | 'JournalLog' | 'ModelMetadata',
 ): Promise<Record<string, unknown>[]> {
   return page.evaluate(
     (model) =>
@@ -39,4 +39,13 @@ export function recordsOnDevice(
       ),
     model,
   );
+}
+
+/**
+ * The record types whose sync with the cloud the device's store has finished at least once: it
+ * notes the time of a type's sync only after the records that sync brought are stored.
+ */
+export async function syncedModels(page: Page): Promise<string[]> {
+  const metadata = await recordsOnDevice(page, 'ModelMetadata');
+  return metadata.flatMap(({ model, lastSync }) => (lastSync ? [model as string] : []));
 }

@@ -311,4 +311,26 @@ describe('overlapping work', () => {
 
     expect(centre.firstFirings()).toEqual(['06-11 09:00', '06-10 20:00']);
   });
+
+  test('settled waits for every job, also one asked for while it waits', async () => {
+    const service = newService();
+    await service.register();
+    centre.calls = [];
+
+    const registering = service.register();
+    const settling = service.settled();
+    activate();
+    await settling;
+
+    expect(centre.calls).toEqual([
+      'configure',
+      'createChannel journal',
+      ...['register', 'activation'].flatMap(() => [
+        'setBadgeCount 0',
+        'cancelAll',
+        ...ALL_FOUR_AT_10_30.map((at) => `scheduleDaily ${at}`),
+      ]),
+    ]);
+    await registering;
+  });
 });

@@ -8,6 +8,7 @@ import { notifications as deviceNotifications } from '@/platform/notifications';
 import type { DailyNotification, NotificationChannel, Notifications } from '@/platform/notifications/Notifications';
 import { appStorage, StorageKeys } from '@/store/appStorage';
 
+import { exposeToBrowserTests } from './exposeToBrowserTests';
 import { ALL_REMINDERS, isReminder, reminderFirings } from './reminderSchedule';
 
 export type ReminderService = {
@@ -15,6 +16,8 @@ export type ReminderService = {
   register(): Promise<void>;
   /** Stops rescheduling at activation; what is scheduled stays scheduled. */
   unregister(): void;
+  /** Resolves once the notification work asked for so far, and any asked for meanwhile, has ended. */
+  settled(): Promise<void>;
 };
 
 const REMINDER_MESSAGE = 'Your reminder to log your food in your tavolin';
@@ -100,8 +103,15 @@ export function createReminderService(
       watch?.remove();
       watch = undefined;
     },
+    async settled() {
+      for (let last; last !== lastJob;) {
+        last = lastJob;
+        await last;
+      }
+    },
   };
 }
 
 /** The app's one reminder service. */
 export const reminderService = createReminderService(deviceNotifications, appStorage);
+exposeToBrowserTests(reminderService);

@@ -18,7 +18,10 @@ beforeEach(() => {
   installBackend(backend);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 async function openSheet() {
   const setChangePassVisible = jest.fn();
