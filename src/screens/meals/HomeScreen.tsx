@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshIcon } from '@/components/icons';
 import { startIdleLoads } from '@/components/idleLoads';
 import { MealTrackingIllustration } from '@/components/illustrations/MealTrackingIllustration';
-import { modalDialogRole } from '@/components/modalDialogRole';
 import { useScreenSize } from '@/components/useScreenSize';
 import type { JournalPost } from '@/models';
 import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
@@ -111,7 +110,6 @@ export const HomeScreen = observer(function HomeScreen() {
 
       <OverlayModal
         visible={editing}
-        {...modalDialogRole}
         animationType="slide"
         presentationStyle="formSheet"
         onRequestClose={() => setEditing(false)}
@@ -131,7 +129,6 @@ export const HomeScreen = observer(function HomeScreen() {
 
       <OverlayModal
         visible={addingMeal}
-        {...modalDialogRole}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={() => setAddingMeal(false)}

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 
 import { OverlayModal } from '@/platform/overlayFocus/OverlayModal';
 
-import { modalDialogRole } from '@/components/modalDialogRole';
-
 export type ProfileSheetModalProps = {
   visible: boolean;
   presentation: 'formSheet' | 'pageSheet';
@@ -31,7 +29,6 @@ export function ProfileSheetModal({
     <OverlayModal
       testID={testID}
       visible={visible}
-      {...modalDialogRole}
       animationType="slide"
       presentationStyle={presentation}
       hardwareAccelerated={hardwareAccelerated}
