@@ -6,7 +6,7 @@ import { signInNewUser } from './support/accounts';
 import { openApp } from './support/app';
 import { box, drawnOutside } from './support/layoutChecks';
 import { choosePhotoFromLibrary, openPhotoMenu, photoMenu } from './support/photoMenu';
-import { settled } from './support/settled';
+import { settled, settledInView } from './support/settled';
 import { answerSystemAlert, systemAlert } from './support/systemAlert';
 import { pressAndType } from './support/typing';
 import { closeWhatsNew } from './support/whatsNew';
@@ -158,10 +158,10 @@ test.each(windows)(
   async ({ window, column }) => {
     const app = await openApp(browser(), { window });
     const { page } = app;
-    /** Where a page's title stands across the window: its middle, to the whole pixel. */
+    /** Where a page's title stands across the window once it has slid in: its middle, to the whole pixel. */
     const middleOf = async (title: string) => {
       const text = shown(page.getByText(title, { exact: true }));
-      await settled(text);
+      await settledInView(text);
       const { x, width } = await box(text);
       return whole(x + width / 2);
     };

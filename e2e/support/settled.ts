@@ -31,3 +31,28 @@ export async function settled(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits until the element is wholly in view (inside the window and every box that clips it) and
+ * has come to rest there, as a person waits for a page that slides in to stop before reading it.
+ * A slide may start a frame or two after the press that asks for it; until then the element rests
+ * where it was.
+ */
+export async function settledInView(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const watch = new IntersectionObserver(
+          (entries) => {
+            if (!entries.some((entry) => entry.intersectionRatio === 1)) return;
+            watch.disconnect();
+            resolve();
+          },
+          { threshold: 1 },
+        );
+        watch.observe(element);
+      }),
+  );
+  await settled(locator);
+}
