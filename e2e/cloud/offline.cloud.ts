@@ -1,10 +1,42 @@
-import { newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
+import { listedFor } from './support/cloudApi';
+import { cloudRun, eventually, newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
 import { conflictsOf } from './support/conflicts';
 import { editDescription, listedMeal, logMeal } from './support/meals';
+import { openWater, quickAddWater, waterTotalShown } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
+
+test('a drink logged while the API cannot be reached is tried again and again, and uploads once it can be', async () => {
+  const phone = await device();
+  const { page } = phone;
+  const account = await newAccountOn(phone, 'unreachable');
+  await openWater(page);
+  await waterTotalShown(page, 0);
+  const api = cloudRun().settings.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT;
+  let refused = 0;
+  const unreachable = (route: { abort(): Promise<void> }) => {
+    refused += 1;
+    return route.abort();
+  };
+  await phone.context.route(api, unreachable);
+  await quickAddWater(page, 8);
+  await waterTotalShown(page, 8);
+  // The cloud client itself tries a request three times; the store must go on trying after that.
+  await eventually(
+    async () => refused,
+    (count) => count > 3,
+    'the refused requests',
+  );
+
+  await phone.context.unroute(api, unreachable);
+  await eventually(
+    () => listedFor(account, 'JournalLiquidPost', ['liquidOzAmt']),
+    (drinks) => drinks.length === 1 && drinks[0].liquidOzAmt === 8,
+    'the drink in the cloud',
+  );
+});
 
 test('an edit made offline is kept on the device and uploads once the device is back online', async () => {
   const phone = await device();
