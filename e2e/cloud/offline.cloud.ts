@@ -1,8 +1,9 @@
 import { listedFor } from './support/cloudApi';
-import { cloudRun, eventually, newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
+import { eventually, newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
 import { conflictsOf } from './support/conflicts';
 import { editDescription, listedMeal, logMeal } from './support/meals';
+import { unreachableApi } from './support/unreachableApi';
 import { openWater, quickAddWater, waterTotalShown } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
 
@@ -14,23 +15,12 @@ test('a drink logged while the API cannot be reached is tried again and again, a
   const account = await newAccountOn(phone, 'unreachable');
   await openWater(page);
   await waterTotalShown(page, 0);
-  const api = cloudRun().settings.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT;
-  let refused = 0;
-  const unreachable = (route: { abort(): Promise<void> }) => {
-    refused += 1;
-    return route.abort();
-  };
-  await phone.context.route(api, unreachable);
+  const api = await unreachableApi(phone);
   await quickAddWater(page, 8);
   await waterTotalShown(page, 8);
-  // The cloud client itself tries a request three times; the store must go on trying after that.
-  await eventually(
-    async () => refused,
-    (count) => count > 3,
-    'the refused requests',
-  );
+  await api.triedAgain();
 
-  await phone.context.unroute(api, unreachable);
+  await api.restore();
   await eventually(
     () => listedFor(account, 'JournalLiquidPost', ['liquidOzAmt']),
     (drinks) => drinks.length === 1 && drinks[0].liquidOzAmt === 8,
