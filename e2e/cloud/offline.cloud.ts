@@ -1,10 +1,32 @@
-import { newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
+import { listedFor } from './support/cloudApi';
+import { eventually, newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
 import { conflictsOf } from './support/conflicts';
 import { editDescription, listedMeal, logMeal } from './support/meals';
+import { unreachableApi } from './support/unreachableApi';
+import { openWater, quickAddWater, waterTotalShown } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
+
+test('a drink logged while the API cannot be reached is tried again and again, and uploads once it can be', async () => {
+  const phone = await device();
+  const { page } = phone;
+  const account = await newAccountOn(phone, 'unreachable');
+  await openWater(page);
+  await waterTotalShown(page, 0);
+  const api = await unreachableApi(phone);
+  await quickAddWater(page, 8);
+  await waterTotalShown(page, 8);
+  await api.triedAgain();
+
+  await api.restore();
+  await eventually(
+    () => listedFor(account, 'JournalLiquidPost', ['liquidOzAmt']),
+    (drinks) => drinks.length === 1 && drinks[0].liquidOzAmt === 8,
+    'the drink in the cloud',
+  );
+});
 
 test('an edit made offline is kept on the device and uploads once the device is back online', async () => {
   const phone = await device();

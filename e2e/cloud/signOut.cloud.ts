@@ -5,7 +5,6 @@ import { answerSystemAlert, systemAlert } from '../support/systemAlert';
 import { confirmedAccount, listedFor } from './support/cloudApi';
 import {
   button,
-  cloudRun,
   eventually,
   newAccountOn,
   openSignIn,
@@ -18,6 +17,7 @@ import {
   type CloudDevice,
 } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
+import { unreachableApi } from './support/unreachableApi';
 import { logMeal, mealsOnDevice } from './support/meals';
 import { drinksOnDevice, openWater, quickAddWater, waterTotalShown } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
@@ -137,12 +137,10 @@ test("while the first account's drink is unsent, a second account is refused wit
   const second = await confirmedAccount('second');
   await openWater(page);
   await waterTotalShown(page, 0);
-  // The API cannot be reached; the user pool can.
-  const api = cloudRun().settings.EXPO_PUBLIC_AWS_APPSYNC_GRAPHQL_ENDPOINT;
-  const unreachable = (route: { abort(): Promise<void> }) => route.abort();
-  await phone.context.route(api, unreachable);
+  const api = await unreachableApi(phone);
   await quickAddWater(page, 8);
   await waterTotalShown(page, 8);
+  await api.triedAgain();
 
   // The first account's session ends without a sign-out (as when it expires): its tokens leave
   // the browser's storage, and the app starts signed out.
@@ -164,7 +162,7 @@ test("while the first account's drink is unsent, a second account is refused wit
   await shown(page.getByText('Sign in to your account')).waitFor();
   expect(await drinksOnDevice(page)).toEqual([8]);
 
-  await phone.context.unroute(api, unreachable);
+  await api.restore();
   await signIn(page, first.email, first.password);
   await waitForSignedIn(page);
   await eventually(

@@ -7,6 +7,7 @@ import type { Backend } from './backend';
 import { deviceKeyValueStore } from './keyValue';
 import { createCloudPhotos } from './photos/cloudPhotos';
 import { createCloudRecords } from './records/cloudRecords';
+import { retryNetworkFailuresOf } from './records/retriedNetworkFailures';
 import { configureRecordSync } from './records/syncRules';
 import { withTestEndpoints } from './testDeploymentEndpoints';
 import { createCognitoUserPool } from './userPool/cognitoUserPool';
@@ -20,6 +21,7 @@ const cloudClientConfig = { ...CloudConfig, Analytics: { disabled: true } } as P
 export function createAwsBackend(): Backend {
   // The sync rules must be in place before the cloud client is configured.
   configureRecordSync();
+  retryNetworkFailuresOf(CloudConfig.aws_appsync_graphqlEndpoint);
   Amplify.configure(withTestEndpoints(cloudClientConfig));
   return {
     kind: 'aws',
