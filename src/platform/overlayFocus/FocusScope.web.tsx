@@ -69,15 +69,14 @@ export function FocusScope({ onEscape, children }: FocusScopeProps) {
         escapeDeactivates: false,
         allowOutsideClick: true,
         fallbackFocus: () => titleOf(container),
+        setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
       });
       trap.activate();
     });
     return () => {
       shown = false;
       close();
-      // The focus goes back at once: a return left for later would pull back a Tab pressed since.
-      trap?.deactivate({ returnFocus: false });
-      if (canTakeFocusBack(opener)) opener.focus();
+      trap?.deactivate();
     };
   }, [opener]);
 
