@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSignedIn } from './support/accounts';
+import { journalDayLoaded } from './support/journal';
 import { focusedName, focusInside, focusMovesInto, focusOn, tabTo, walkRound } from './support/keyboard';
 import { systemAlert } from './support/systemAlert';
 import { withSignedInApp } from './support/withSignedInApp';
@@ -107,7 +108,10 @@ const overlays: [string, OverlayCase][] = [
   [
     'the answer sheet',
     {
-      before: openTab('Journal'),
+      before: async (signedIn) => {
+        await openTab('Journal')(signedIn);
+        await journalDayLoaded(signedIn.page);
+      },
       opener: /^What healthy choices are you proud of today\?/,
       layer: (page) => dialog(page, 'What healthy choices are you proud of today?'),
     },

@@ -17,11 +17,19 @@ const button = (page: Page, name: string) => shown(page.getByRole('button', { na
 export const answerBox = (page: Page, index: number) =>
   shown(page.getByRole('button', { name: journalQuestions[index] }));
 
+/**
+ * Waits until the Journal shows the day's answers, as a person waits for its "Loading..." to go:
+ * until then the answer boxes say "Loading..." in place of the answers, and are named so.
+ */
+export async function journalDayLoaded(page: Page): Promise<void> {
+  await answerBox(page, 0).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
 /** Opens the Journal tab and waits until the shown day's answers have loaded. */
 export async function openJournal(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Journal' }).click();
-  await answerBox(page, 0).waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await journalDayLoaded(page);
 }
 
 /** Answers one question in its sheet, as a person types it, and closes the sheet. */
