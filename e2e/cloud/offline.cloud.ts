@@ -3,22 +3,15 @@ import { eventually, newAccountOn, signInOn, waitForSignedIn } from './support/c
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
 import { conflictsOf } from './support/conflicts';
 import { editDescription, listedMeal, logMeal } from './support/meals';
-import { unreachableApi } from './support/unreachableApi';
-import { openWater, quickAddWater, waterTotalShown } from './support/water';
+import { logDrinkWhileApiUnreachable } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
 
 test('a drink logged while the API cannot be reached is tried again and again, and uploads once it can be', async () => {
   const phone = await device();
-  const { page } = phone;
   const account = await newAccountOn(phone, 'unreachable');
-  await openWater(page);
-  await waterTotalShown(page, 0);
-  const api = await unreachableApi(phone);
-  await quickAddWater(page, 8);
-  await waterTotalShown(page, 8);
-  await api.triedAgain();
+  const api = await logDrinkWhileApiUnreachable(phone);
 
   await api.restore();
   await eventually(

@@ -17,9 +17,14 @@ import {
   type CloudDevice,
 } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
-import { unreachableApi } from './support/unreachableApi';
 import { logMeal, mealsOnDevice } from './support/meals';
-import { drinksOnDevice, openWater, quickAddWater, waterTotalShown } from './support/water';
+import {
+  drinksOnDevice,
+  logDrinkWhileApiUnreachable,
+  openWater,
+  quickAddWater,
+  waterTotalShown,
+} from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
@@ -135,12 +140,7 @@ test("while the first account's drink is unsent, a second account is refused wit
   const { page } = phone;
   const first = await newAccountOn(phone, 'unsent');
   const second = await confirmedAccount('second');
-  await openWater(page);
-  await waterTotalShown(page, 0);
-  const api = await unreachableApi(phone);
-  await quickAddWater(page, 8);
-  await waterTotalShown(page, 8);
-  await api.triedAgain();
+  const api = await logDrinkWhileApiUnreachable(phone);
 
   // The first account's session ends without a sign-out (as when it expires): its tokens leave
   // the browser's storage, and the app starts signed out.

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { answerSystemAlert } from '../../support/systemAlert';
+import { quickAddWater } from '../../support/water';
 
-import { button, shown } from './cloudApp';
+import { button, shown, type CloudDevice } from './cloudApp';
 import { recordsOnDevice } from './deviceRecords';
+import { unreachableApi, type UnreachableApi } from './unreachableApi';
 
-export { quickAddWater } from '../../support/water';
+export { quickAddWater };
 
 /** Opens the Water tab on its overview. */
 export async function openWater(page: Page): Promise<void> {
@@ -39,4 +41,18 @@ export async function deleteWaterLog(page: Page, ounces: number): Promise<void> 
 /** The amounts of the drinks the device's record store holds, whatever their day. */
 export async function drinksOnDevice(page: Page): Promise<number[]> {
   return (await recordsOnDevice(page, 'JournalLiquidPost')).map((record) => record.liquidOzAmt as number).sort();
+}
+
+/**
+ * Logs 8 oz on the Water tab while the API cannot be reached, and waits until the device has gone
+ * on trying to send it; gives the means to let the device reach the API again.
+ */
+export async function logDrinkWhileApiUnreachable(phone: CloudDevice): Promise<UnreachableApi> {
+  await openWater(phone.page);
+  await waterTotalShown(phone.page, 0);
+  const api = await unreachableApi(phone);
+  await quickAddWater(phone.page, 8);
+  await waterTotalShown(phone.page, 8);
+  await api.triedAgain();
+  return api;
 }
