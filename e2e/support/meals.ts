@@ -20,6 +20,23 @@ async function typeInto(page: Page, label: string, text: string) {
   await input.press('Enter');
 }
 
+/**
+ * Types `at` ("YYYY-MM-DDTHH:mm") into the browser's date-and-time field as a person does: a click
+ * on it, then its parts in the order an en-US browser shows them (month, day, year, then hour,
+ * minute and AM or PM), and reads back what the field holds.
+ */
+async function typeDateTime(page: Page, field: Locator, at: string): Promise<void> {
+  const [, year, month, day, hour, minute] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(at) ?? [];
+  const hours = Number(hour);
+  await field.click();
+  for (let part = 0; part < 6; part += 1) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(`${month}${day}${year}`);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type(`${String(hours % 12 || 12).padStart(2, '0')}${minute}${hours < 12 ? 'A' : 'P'}`);
+  const held = await field.inputValue();
+  if (held !== at) throw new Error(`the date and time field shows "${held}", not "${at}"`);
+}
+
 /** Logs a meal through the new-meal form: lunch with protein, at `at` ("YYYY-MM-DDTHH:mm") if given. */
 export async function logMeal(page: Page, { description, withPhoto = false, at }: MealInput): Promise<void> {
   await page.getByRole('button', { name: 'Add meal' }).click();
@@ -31,7 +48,7 @@ export async function logMeal(page: Page, { description, withPhoto = false, at }
   await typeInto(page, 'Description', description);
   if (at) {
     await shown(page.getByRole('button', { name: /^Change the date and time, / })).click();
-    await page.getByLabel('Meal date and time').fill(at);
+    await typeDateTime(page, page.getByLabel('Meal date and time'), at);
     await button(page, 'Confirm').click();
   }
   await button(page, 'Tap to select a meal type').click();
