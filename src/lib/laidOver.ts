@@ -1,3 +1,5 @@
+import { jsonObject } from './jsonObject';
+
 /** Whether two values are equal: the same value, or lists and objects of equal values. */
 export const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
@@ -31,18 +33,6 @@ export function withChanges<T extends object>(current: T, changes: Changes<T>): 
 export function laidOver<T extends object>(current: T, base: T, edited: T): T {
   return withChanges(current, changesSince(base, edited));
 }
-
-const jsonObject = (text: unknown): Record<string, unknown> | undefined => {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * `laidOver` for texts that each hold a JSON object, member by member: the members `edited`

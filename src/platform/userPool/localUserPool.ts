@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { jsonObject } from '@/lib/jsonObject';
 import { log } from '@/lib/log';
 import { deviceKeyValueStore, type KeyValueStore } from '@/platform/keyValue';
 import { exclusively } from '@/platform/locks';
@@ -36,18 +37,6 @@ const codeText: Record<CodeKind, string> = {
 const codesPerHour = 5;
 
 const accountKey = (email: string) => email.trim().toLowerCase();
-
-/** The stored value as an object of entries, or undefined when it is no such thing. */
-function parsedObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function currentUserOf(account: LocalAccount): CurrentUser {
   return { userId: account.userId, username: account.email, attributes: { email: account.email, name: account.name } };
@@ -91,7 +80,7 @@ export function createLocalUserPool(options: LocalUserPoolOptions = {}): LocalUs
     writing(sessionKey, () => store.set(sessionKey, userId), notStored);
 
   /** The stored entries as they are, or undefined when the stored value cannot be read at all. */
-  const storedEntries = (text: string | undefined) => (text === undefined || text === '' ? {} : parsedObject(text));
+  const storedEntries = (text: string | undefined) => (text === undefined || text === '' ? {} : jsonObject(text));
 
   /**
    * The stored accounts. An entry that cannot sign in is skipped (and logged), so that it costs no
