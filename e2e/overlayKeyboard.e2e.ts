@@ -187,6 +187,24 @@ describe('an overlay opened from the keyboard', () => {
     await focusOn(page, 'Meals');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
   });
+
+  test('an overlay drawn before its code has arrived gives the focus to its first control as it shows', async () => {
+    const signedIn = app();
+    const { page, context } = signedIn;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/mealForms-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await waitForSignedIn(signedIn);
+    await press(page, 'Add meal');
+    await page.getByRole('dialog').waitFor();
+    release();
+    await dialog(page, 'Track meal').waitFor();
+    await focusOn(page, 'Close');
+  });
 });
 
 describe("the What's New card", () => {

@@ -1,6 +1,7 @@
-import type { FocusTrap } from 'focus-trap';
+import { createFocusTrap } from 'focus-trap';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { tabbable } from 'tabbable';
 
 import type { FocusScopeProps } from './FocusScope';
 import { firstShown, focusableByScript, isShown, titles } from './focusTargets';
@@ -60,23 +61,32 @@ export function FocusScope({ onEscape, children }: FocusScopeProps) {
     const container = scope.current as unknown as HTMLElement;
     listenForEscape();
     const close = openLayers.open({ container, onEscape: () => escape.current?.() });
-    let shown = true;
-    let trap: FocusTrap | undefined;
-    // The trap's code is fetched when the first overlay opens, not with the page.
-    void import('focus-trap').then(({ createFocusTrap }) => {
-      if (!shown) return;
-      trap = createFocusTrap(container, {
-        escapeDeactivates: false,
-        allowOutsideClick: true,
-        fallbackFocus: () => titleOf(container),
-        setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
-      });
-      trap.activate();
+    // Taken at once, before the modal around the overlay looks for something to focus itself.
+    const trap = createFocusTrap(container, {
+      escapeDeactivates: false,
+      allowOutsideClick: true,
+      // At once too: waiting a turn would let the focus wander first, and the press that opened
+      // the overlay has already been taken by the control that had it.
+      delayInitialFocus: false,
+      fallbackFocus: () => titleOf(container),
+      setReturnFocus: () => (canTakeFocusBack(opener) ? opener : false),
     });
+    trap.activate();
+    // Content whose code is still on its way is drawn after the overlay opened: its first control
+    // takes the focus as it appears.
+    const contentWatch = new MutationObserver(() => {
+      if (container.contains(document.activeElement)) return contentWatch.disconnect();
+      const first = tabbable(container)[0];
+      if (!first) return;
+      contentWatch.disconnect();
+      first.focus();
+    });
+    if (!container.contains(document.activeElement))
+      contentWatch.observe(container, { childList: true, subtree: true });
     return () => {
-      shown = false;
+      contentWatch.disconnect();
       close();
-      trap?.deactivate();
+      trap.deactivate();
     };
   }, [opener]);
 
