@@ -2,6 +2,7 @@ import { listedFor } from './support/cloudApi';
 import { eventually, newAccountOn, signInOn, waitForSignedIn } from './support/cloudApp';
 import { cloudItems, cloudMealWhere } from './support/cloudTables';
 import { conflictsOf } from './support/conflicts';
+import { recordsOnDevice } from './support/deviceRecords';
 import { editDescription, listedMeal, logMeal } from './support/meals';
 import { logDrinkWhileApiUnreachable } from './support/water';
 import { withCloudDevices } from './support/withCloudDevices';
@@ -30,7 +31,11 @@ test('an edit made offline is kept on the device and uploads once the device is 
   await phone.context.setOffline(true);
   await editDescription(phone.page, 'Plain rice', 'Rice with egg');
   await listedMeal(phone.page, 'Rice with egg');
-  await phone.page.waitForTimeout(1500);
+  await eventually(
+    () => recordsOnDevice(phone.page, 'MutationEvent'),
+    (changes) => changes.some((change) => change.modelId === id),
+    'the edit waiting on the device for upload',
+  );
   expect((await cloudItems('JournalPost')).find((meal) => meal.id === id)?.description).toBe('Plain rice');
 
   await phone.context.setOffline(false);

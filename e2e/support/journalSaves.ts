@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Waits until no journal save of the origin runs or waits: each one holds the app's journal lock
- * from the press until its record is stored, while the screen shows no sign of it.
+ * Waits until every journal save of the origin asked for so far has ended, while the screen shows
+ * no sign of them: each save holds the app's journal lock from the press until its record is
+ * stored. The wait takes that lock itself, queued after theirs; a query of the locks could run
+ * before a save's request is registered.
  */
 export async function journalSavesEnded(page: Page): Promise<void> {
-  await page.waitForFunction(`navigator.locks.query().then(({ held, pending }) =>
-    [...held, ...pending].every((lock) => lock.name !== 'tavolin-journal-save'))`);
+  await page.evaluate(`navigator.locks.request('tavolin-journal-save', () => undefined)`);
 }

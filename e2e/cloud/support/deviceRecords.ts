@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 /**
  * The records of one type that the device's synced store holds in the browser, whatever their
- * day. A store that has been cleared has no database: none is made by reading. (The page's code
+ * day; `MutationEvent`: the changes it holds for upload. A store that has been cleared has no database: none is made by reading. (The page's code
  * uses no `async`, which the test compiler would turn into helpers the page lacks.)
  */
 export function recordsOnDevice(
   page: Page,
-  model: 'JournalPost' | 'JournalLiquidPost' | 'JournalLog' | 'ModelMetadata',
+  model: 'JournalPost' | 'JournalLiquidPost' | 'JournalLog' | 'ModelMetadata' | 'MutationEvent',
 ): Promise<Record<string, unknown>[]> {
   return page.evaluate(
     (model) =>
