@@ -68,6 +68,25 @@ test('left open across midnight on today, the app moves to the new day and logs 
   expect(await storedDrinkDays(page)).toEqual([newYearMidnight]);
 });
 
+test('an amount left typed in the hidden water sheet does not hold the day at midnight', async () => {
+  const { page } = app;
+  await openWater(page);
+  await button(page, 'Add water').click();
+  const amount = page.getByRole('textbox', { name: 'Water amount in ounces' });
+  await pressAndType(amount, '12');
+  // The back action hides the sheet and keeps what was typed for its next opening.
+  await page.keyboard.press('Escape');
+  await page.getByText('Log your water', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.clock.fastForward('03:00');
+  await dayButton(page, 'Jan 1').waitFor();
+  await button(page, 'Add water').click();
+  expect(await amount.inputValue()).toBe('12');
+  await button(page, 'Add').click();
+  await page.getByText('19% Complete', { exact: true }).waitFor();
+  expect(await storedDrinkDays(page)).toEqual([newYearMidnight]);
+});
+
 test('a past day chosen in the calendar stays chosen across midnight', async () => {
   const { page } = app;
   await openWater(page);

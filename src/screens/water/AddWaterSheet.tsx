@@ -54,7 +54,8 @@ export function AddWaterSheet({ isOpen, onClose, onSaved }: AddWaterSheetProps) 
   const errorBanner = useTimedBanner();
   const [typed, setTyped] = useState('');
   const [saving, setSaving] = useState(false);
-  useUnsavedText(typed !== '');
+  // Only while it shows: an amount kept in the hidden sheet belongs to no day yet.
+  useUnsavedText(isOpen && typed !== '');
   // Counted at once, before any redraw, so a second press while a save starts is refused.
   const runningSaves = useRef(0);
 
