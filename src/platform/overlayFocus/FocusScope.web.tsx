@@ -6,19 +6,25 @@ import { tabbable } from 'tabbable';
 import type { FocusScopeProps } from './FocusScope';
 import { firstShown, focusableByScript, isShown, titles } from './focusTargets';
 import { openLayers } from './openLayers';
+import { nextTabStop } from './tabOrder';
 
 export type { FocusScopeProps } from './FocusScope';
 
-let listeningForEscape = false;
+let listeningForKeys = false;
 
 /**
- * Escape belongs to the overlay on top alone. It is taken as the key comes up, in the capture
- * phase, so that it reaches neither the page nor a modal under the overlay: a modal that closes on
- * the key's release would otherwise close together with the overlay over it.
+ * The overlay on top takes the keys that belong to an overlay, in the capture phase, before the
+ * page or a modal under it sees them:
+ * - Escape, as the key comes up: a modal that closes on the key's release would otherwise close
+ *   together with the overlay over it.
+ * - Tab and Shift-Tab go round the overlay's own Tab stops, in the order they stand in the page.
+ *   The browser's own order would also stop at a scroll area that it briefly takes for one with
+ *   nothing to focus inside, and past the overlay's last stop, where the modal around it would
+ *   pull the focus back to the scroll area.
  */
-function listenForEscape(): void {
-  if (listeningForEscape) return;
-  listeningForEscape = true;
+function listenForKeys(): void {
+  if (listeningForKeys) return;
+  listeningForKeys = true;
   window.addEventListener(
     'keyup',
     (event) => {
@@ -26,6 +32,17 @@ function listenForEscape(): void {
       if (event.key !== 'Escape' || !top) return;
       event.stopPropagation();
       top.onEscape?.();
+    },
+    true,
+  );
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      const top = openLayers.top();
+      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !top) return;
+      event.preventDefault();
+      event.stopPropagation();
+      nextTabStop(tabbable(top.container), document.activeElement, event.shiftKey)?.focus();
     },
     true,
   );
@@ -59,7 +76,7 @@ export function FocusScope({ onEscape, children }: FocusScopeProps) {
 
   useEffect(() => {
     const container = scope.current as unknown as HTMLElement;
-    listenForEscape();
+    listenForKeys();
     const close = openLayers.open({ container, onEscape: () => escape.current?.() });
     // Taken at once, before the modal around the overlay looks for something to focus itself.
     const trap = createFocusTrap(container, {
