@@ -3,7 +3,7 @@ import { pbkdf2Sync, randomBytes, randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 
 import { outboxCodes, uniqueEmail, waitForSignedIn } from './support/accounts';
-import { baseUrl, openApp, type AppPage, type DeviceSettings } from './support/app';
+import { baseUrl, newDevice, openApp, type AppPage, type DeviceSettings } from './support/app';
 import { withBrowser } from './support/withBrowser';
 
 const browser = withBrowser();
@@ -181,9 +181,10 @@ const fillLocalStorage = `(() => {
  * up after `seed` has run in the page.
  */
 async function openFull(device: DeviceSettings, seed: string) {
-  const app = await openApp(browser(), device);
+  const app = await newDevice(browser(), device);
   const cdp = await app.context.newCDPSession(app.page);
   await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl()).origin, quotaSize: 1 });
+  await app.page.goto(baseUrl());
   await app.page.evaluate(seed);
   const filler = (await app.page.evaluate(fillLocalStorage)) as string[];
   await app.page.reload();

@@ -188,6 +188,27 @@ describe('an overlay opened from the keyboard', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
   });
 
+  test('an overlay still fading in over another keeps Tab going round its own controls', async () => {
+    const signedIn = app();
+    const { page } = signedIn;
+    await openMealForm(signedIn);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await tabTo(page, 'Upload Photo');
+    // The menu's fade-in never ends: the form under it still counts itself the top modal.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog').filter({ has: page.getByRole('menu', { name: 'Upload photo' }) });
+    await menu.waitFor();
+    await focusOn(page, 'Cancel');
+
+    const forward = await walkRound(page, menu, 'Tab');
+    const backward = await walkRound(page, menu, 'Shift+Tab');
+    expect([...forward].sort()).toEqual(['Cancel', 'Close the menu', '🏞 Photo Library', '📷 Camera']);
+    expect([...backward].sort()).toEqual([...forward].sort());
+  });
+
   test('an overlay drawn before its code has arrived gives the focus to its first control as it shows', async () => {
     const signedIn = app();
     const { page, context } = signedIn;

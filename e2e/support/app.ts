@@ -17,8 +17,8 @@ export type DeviceSettings = {
   clockInstalledAt?: Date;
 };
 
-/** A fresh device (its own storage) showing the app at a phone's size. */
-export async function openApp(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
+/** A fresh device (its own storage) at a phone's size, its page still blank: the app is not loaded yet. */
+export async function newDevice(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
   const size = device.window ?? phoneViewport;
   const context = await browser.newContext({
     viewport: size,
@@ -33,8 +33,14 @@ export async function openApp(browser: Browser, device: DeviceSettings = {}): Pr
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(baseUrl());
   return { context, page, consoleLines };
+}
+
+/** A fresh device (its own storage) showing the app at a phone's size. */
+export async function openApp(browser: Browser, device: DeviceSettings = {}): Promise<AppPage> {
+  const app = await newDevice(browser, device);
+  await app.page.goto(baseUrl());
+  return app;
 }
 
 export function baseUrl(): string {

@@ -10,21 +10,23 @@ import { nextTabStop } from './tabOrder';
 
 export type { FocusScopeProps } from './FocusScope';
 
-let listeningForKeys = false;
+let listening = false;
 
 /**
- * The overlay on top takes the keys that belong to an overlay, in the capture phase, before the
- * page or a modal under it sees them:
+ * The overlay on top takes what belongs to an overlay, in the capture phase, before the page or a
+ * modal under it sees it:
  * - Escape, as the key comes up: a modal that closes on the key's release would otherwise close
  *   together with the overlay over it.
  * - Tab and Shift-Tab go round the overlay's own Tab stops, in the order they stand in the page.
  *   The browser's own order would also stop at a scroll area that it briefly takes for one with
  *   nothing to focus inside, and past the overlay's last stop, where the modal around it would
  *   pull the focus back to the scroll area.
+ * - Focus that lands inside it stays there: the modal under it counts itself the top one until the
+ *   overlay has finished sliding or fading in, and would pull the focus back to its own controls.
  */
-function listenForKeys(): void {
-  if (listeningForKeys) return;
-  listeningForKeys = true;
+function takeOverlayEvents(): void {
+  if (listening) return;
+  listening = true;
   window.addEventListener(
     'keyup',
     (event) => {
@@ -43,6 +45,13 @@ function listenForKeys(): void {
       event.preventDefault();
       event.stopPropagation();
       nextTabStop(tabbable(top.container), document.activeElement, event.shiftKey)?.focus();
+    },
+    true,
+  );
+  document.addEventListener(
+    'focus',
+    (event) => {
+      if (openLayers.top()?.container.contains(event.target as Node)) event.stopImmediatePropagation();
     },
     true,
   );
@@ -76,7 +85,7 @@ export function FocusScope({ onEscape, children }: FocusScopeProps) {
 
   useEffect(() => {
     const container = scope.current as unknown as HTMLElement;
-    listenForKeys();
+    takeOverlayEvents();
     const close = openLayers.open({ container, onEscape: () => escape.current?.() });
     // Taken at once, before the modal around the overlay looks for something to focus itself.
     const trap = createFocusTrap(container, {
