@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from '../support/app';
+
+import { button, newAccountOn, shown, waitForSignedIn, type CloudDevice } from './support/cloudApp';
+import { cloudMealWhere } from './support/cloudTables';
+import { listedMeal, logMeal, mealsOnDevice } from './support/meals';
+import { withCloudDevices } from './support/withCloudDevices';
+
+const device = withCloudDevices();
+
+/** A second tab of the device's browser, showing the app signed in. */
+async function openSecondTab({ context }: CloudDevice): Promise<Page> {
+  const second = await context.newPage();
+  await second.goto(baseUrl());
+  await waitForSignedIn(second);
+  return second;
+}
+
+async function pressSignOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page.getByTestId('settings-button')).click();
+  await button(page, 'Sign Out').click();
+}
+
+const signedOutShown = (page: Page) => page.getByText('👋 Your Tavolin').waitFor({ timeout: 20000 });
+
+/** A device whose account has logged a meal that reached the cloud, with a second tab on Home listing it. */
+async function twoTabsWithAMeal(): Promise<{ page: Page; second: Page }> {
+  const phone = await device();
+  await newAccountOn(phone, 'tabs');
+  await logMeal(phone.page, { description: 'First lunch' });
+  await cloudMealWhere((meal) => meal.description === 'First lunch', 'the meal in the cloud');
+  const second = await openSecondTab(phone);
+  await listedMeal(second, 'First lunch');
+  return { page: phone.page, second };
+}
+
+test('signing out in one tab while a second tab shows Home signs out both, and neither tab can read the records', async () => {
+  const { page, second } = await twoTabsWithAMeal();
+
+  await pressSignOut(page);
+  await signedOutShown(page);
+  await signedOutShown(second);
+  expect(await mealsOnDevice(page)).toEqual([]);
+  expect(await mealsOnDevice(second)).toEqual([]);
+});
