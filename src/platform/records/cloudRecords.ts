@@ -5,7 +5,6 @@ import { log } from '@/lib/log';
 
 import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '@/models';
 import type { KeyValueStore } from '@/platform/keyValue';
-import { exclusively } from '@/platform/locks';
 
 import type { OtherTabs } from './OtherTabs';
 
@@ -100,13 +99,10 @@ export function createCloudRecords(store: KeyValueStore, otherTabs?: OtherTabs):
     warmUp: () => undefined,
     clear,
     async adoptUser(userId) {
-      // The tabs of the app that a sign-in brings to the user adopt them together: the first one
-      // clears the store the tabs share, and the others find it the user's already.
-      await exclusively(RECORDS_OWNER_KEY, async () => {
-        // A clear another tab asked for comes first: the store refuses to be used while it runs.
-        await clearing.catch(() => undefined);
-        const owner = store.getString(RECORDS_OWNER_KEY);
-        if (owner === userId) return;
+      // A clear another tab asked for comes first: the store refuses to be used while it runs.
+      await clearing.catch(() => undefined);
+      const owner = store.getString(RECORDS_OWNER_KEY);
+      if (owner !== userId) {
         if (hasPendingChanges()) {
           // Waiting changes are never thrown away, nor sent as another account's.
           if (owner || !(await recordsAreOf(userId, true))) throw new UnsentChangesError();
@@ -116,7 +112,7 @@ export function createCloudRecords(store: KeyValueStore, otherTabs?: OtherTabs):
           await clearStore();
         }
         store.set(RECORDS_OWNER_KEY, userId);
-      });
+      }
       clearedByOtherTab = false;
     },
     query: (model, window) => whileOpen(() => queryWindow(model, window)),
