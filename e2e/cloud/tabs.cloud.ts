@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl } from '../support/app';
 
-import { button, newAccountOn, shown, waitForSignedIn, type CloudDevice } from './support/cloudApp';
+import { confirmedAccount } from './support/cloudApi';
+import { button, newAccountOn, openSignIn, shown, signIn, waitForSignedIn, type CloudDevice } from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
 import { listedMeal, logMeal, mealsOnDevice } from './support/meals';
 import { withCloudDevices } from './support/withCloudDevices';
@@ -44,4 +45,23 @@ test('signing out in one tab while a second tab shows Home signs out both, and n
   await signedOutShown(second);
   expect(await mealsOnDevice(page)).toEqual([]);
   expect(await mealsOnDevice(second)).toEqual([]);
+});
+
+test('after a sign-out in one tab, another account signing in there brings both tabs to it, with nothing of the first', async () => {
+  const { page, second } = await twoTabsWithAMeal();
+  await pressSignOut(page);
+  await signedOutShown(page);
+  await signedOutShown(second);
+
+  const next = await confirmedAccount('next');
+  await openSignIn(page);
+  await signIn(page, next.email, next.password);
+  await waitForSignedIn(page);
+  await waitForSignedIn(second);
+  for (const tab of [page, second]) {
+    await button(tab, 'Refresh').click();
+    await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await tab.getByText('First lunch', { exact: true }).count()).toBe(0);
+  }
+  expect(await mealsOnDevice(page)).toEqual([]);
 });
