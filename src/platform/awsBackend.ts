@@ -7,6 +7,7 @@ import type { Backend } from './backend';
 import { deviceKeyValueStore } from './keyValue';
 import { createCloudPhotos } from './photos/cloudPhotos';
 import { createCloudRecords } from './records/cloudRecords';
+import { otherTabsOfDevice } from './records/otherTabsOfDevice';
 import { retryNetworkFailuresOf } from './records/retriedNetworkFailures';
 import { configureRecordSync } from './records/syncRules';
 import { withTestEndpoints } from './testDeploymentEndpoints';
@@ -27,7 +28,7 @@ export function createAwsBackend(): Backend {
     kind: 'aws',
     // Created after the cloud client is configured, which would reset the session token storage.
     userPool: createCognitoUserPool(),
-    records: createCloudRecords(deviceKeyValueStore()),
+    records: createCloudRecords(deviceKeyValueStore(), otherTabsOfDevice()),
     photos: createCloudPhotos(),
     setupAnalytics: createMixpanelSetup(deviceKeyValueStore()),
   };

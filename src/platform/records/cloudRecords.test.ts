@@ -7,6 +7,7 @@ import { keyValueStoreOn } from '@/platform/keyValue';
 import { JournalPost } from '@/models';
 
 import { createCloudRecords } from './cloudRecords';
+import { otherTabsOfDevice } from './otherTabsOfDevice.web';
 import { UnsentChangesError } from './UnsentChangesError';
 import { meal } from './recordFixtures';
 import { sentEditOf } from './sentEdits';
@@ -196,4 +197,44 @@ test("an edit is noted, made on the stored copy, until the cloud has taken it or
   await records.save(older, base);
   await records.clear();
   expect(sentEditOf(base.id)).toBeUndefined();
+});
+
+describe("another tab's sign-out", () => {
+  let channels: BroadcastChannel[] = [];
+
+  afterEach(() => {
+    channels.forEach((channel) => channel.close());
+    channels = [];
+  });
+
+  /**
+   * Two tabs of one account on the device's store, each with its own end of the broadcast
+   * channel, and a promise that the second has heard the first's clear.
+   */
+  async function twoTabs() {
+    const store = memoryStore({ recordsOwner: 'ada' });
+    const tab = async () => {
+      const channel = new BroadcastChannel('cloud-records-of-two-tabs');
+      channels.push(channel);
+      const otherTabs = otherTabsOfDevice(channel);
+      const records = createCloudRecords(store, otherTabs);
+      await records.adoptUser('ada');
+      return { records, heardClear: new Promise<void>((resolve) => otherTabs.onClear(resolve)) };
+    };
+    return [await tab(), await tab()];
+  }
+
+  test("clears this tab's store too, which then neither reads, writes nor starts until a user is adopted again", async () => {
+    const [signingOut, other] = await twoTabs();
+    await signingOut.records.clear();
+    await other.heardClear;
+    const refused = 'Another tab cleared the records of this view';
+    await expect(other.records.query(JournalPost, june10)).rejects.toThrow(refused);
+    await expect(other.records.save(meal('2026-06-10T12:00:00', 'Late soup'))).rejects.toThrow(refused);
+    await expect(other.records.start()).rejects.toThrow(refused);
+
+    await other.records.adoptUser('ada');
+    expect(await other.records.query(JournalPost, june10)).toEqual([]);
+    expect(await signingOut.records.query(JournalPost, june10)).toEqual([]);
+  });
 });

@@ -1,8 +1,12 @@
 import { DataStore } from '@aws-amplify/datastore';
 import { Hub } from 'aws-amplify/utils';
 
+import { log } from '@/lib/log';
+
 import { JournalLiquidPost, JournalLog, JournalPost, type JournalRecord } from '@/models';
 import type { KeyValueStore } from '@/platform/keyValue';
+
+import type { OtherTabs } from './OtherTabs';
 
 import { watchCloudSyncs } from './cloudSyncs';
 import type { Records } from './Records';
@@ -32,9 +36,13 @@ const storedCopy = <T extends JournalRecord>(record: T): Promise<T | undefined> 
 
 /**
  * The record store synced with the cloud. The cloud's owner rule fills and enforces `owner`, and
- * the device holds one user's records at a time.
+ * the device holds one user's records at a time. With `otherTabs`, a sign-out's clear is
+ * announced to the other copies of the app that share the store's database: each clears its own
+ * store at once, which lets go of the database so that it can be deleted, and then neither reads
+ * nor writes records until a user is adopted again (it would open the database anew and sync the
+ * old user's records back into it).
  */
-export function createCloudRecords(store: KeyValueStore): Records {
+export function createCloudRecords(store: KeyValueStore, otherTabs?: OtherTabs): Records {
   const setPending = (pending: boolean) => store.set(OUTBOX_KEY, pending ? 'pending' : 'empty');
   const hasPendingChanges = () => store.getString(OUTBOX_KEY) === 'pending';
   Hub.listen('datastore', ({ payload }) => {
@@ -58,48 +66,75 @@ export function createCloudRecords(store: KeyValueStore): Records {
     return true;
   };
 
-  const clear = async () => {
-    await DataStore.clear();
-    forgetSentEdits();
-    setPending(false);
+  // One clear at a time: another tab's may arrive while this one's is under way.
+  let clearing: Promise<void> = Promise.resolve();
+  const clearStore = () => {
+    clearing = clearing
+      .catch(() => undefined)
+      .then(async () => {
+        await DataStore.clear();
+        forgetSentEdits();
+        setPending(false);
+      });
+    return clearing;
+  };
+
+  let clearedByOtherTab = false;
+  otherTabs?.onClear(() => {
+    clearedByOtherTab = true;
+    clearStore().catch((error: unknown) => log.info('error clearing the records for another tab', error));
+  });
+  /** Runs `work` on the store, unless another tab has cleared it since a user was adopted. */
+  const whileOpen = <T>(work: () => Promise<T>): Promise<T> =>
+    clearedByOtherTab ? Promise.reject(new Error('Another tab cleared the records of this view')) : work();
+
+  const clear = () => {
+    otherTabs?.announceClear();
+    return clearStore();
   };
 
   return {
-    start: () => DataStore.start(),
+    start: () => whileOpen(() => DataStore.start()),
     // Its code is in the first download, and its store opens with the user's sync only.
     warmUp: () => undefined,
     clear,
     async adoptUser(userId) {
+      // A clear another tab asked for comes first: the store refuses to be used while it runs.
+      await clearing.catch(() => undefined);
       const owner = store.getString(RECORDS_OWNER_KEY);
-      if (owner === userId) return;
-      if (hasPendingChanges()) {
-        // Waiting changes are never thrown away, nor sent as another account's.
-        if (owner || !(await recordsAreOf(userId, true))) throw new UnsentChangesError();
-      } else if (owner || !(await recordsAreOf(userId, false))) {
-        // A store whose owner is not known may hold anyone's records: unless they are all this
-        // user's, it is cleared too.
-        await clear();
+      if (owner !== userId) {
+        if (hasPendingChanges()) {
+          // Waiting changes are never thrown away, nor sent as another account's.
+          if (owner || !(await recordsAreOf(userId, true))) throw new UnsentChangesError();
+        } else if (owner || !(await recordsAreOf(userId, false))) {
+          // A store whose owner is not known may hold anyone's records: unless they are all this
+          // user's, it is cleared too.
+          await clearStore();
+        }
+        store.set(RECORDS_OWNER_KEY, userId);
       }
-      store.set(RECORDS_OWNER_KEY, userId);
+      clearedByOtherTab = false;
     },
-    query: (model, window) => queryWindow(model, window),
+    query: (model, window) => whileOpen(() => queryWindow(model, window)),
     // An edit or a delete starts from the store's current copy, which carries the version the
     // cloud last gave the record: the copy the caller holds may be older.
-    async save(record, base) {
-      setPending(true);
-      const stored = await storedCopy(record);
-      if (!stored) return DataStore.save(record);
-      const edited = editOnStoredCopy(stored, base ?? stored, record);
-      // Kept until the cloud has taken it: a conflict there lays it over the cloud's copy.
-      noteSentEdit(stored, edited);
-      return DataStore.save(edited);
-    },
-    async delete(record) {
-      const stored = await storedCopy(record);
-      if (!stored) return;
-      setPending(true);
-      await DataStore.delete(stored);
-    },
+    save: (record, base) =>
+      whileOpen(async () => {
+        setPending(true);
+        const stored = await storedCopy(record);
+        if (!stored) return DataStore.save(record);
+        const edited = editOnStoredCopy(stored, base ?? stored, record);
+        // Kept until the cloud has taken it: a conflict there lays it over the cloud's copy.
+        noteSentEdit(stored, edited);
+        return DataStore.save(edited);
+      }),
+    delete: (record) =>
+      whileOpen(async () => {
+        const stored = await storedCopy(record);
+        if (!stored) return;
+        setPending(true);
+        await DataStore.delete(stored);
+      }),
     hasPendingChanges,
     onSynced: watchCloudSyncs(),
   };

@@ -2,5 +2,11 @@ import type { OtherTabs } from './OtherTabs';
 
 /** A phone runs one copy of the app: there is nobody to tell, and nobody tells it. */
 export function otherTabsOfDevice(): OtherTabs {
-  return { announceRecordChange: () => undefined, onRecordChange: () => () => undefined };
+  const unheard = () => () => undefined;
+  return {
+    announceRecordChange: () => undefined,
+    onRecordChange: unheard,
+    announceClear: () => undefined,
+    onClear: unheard,
+  };
 }

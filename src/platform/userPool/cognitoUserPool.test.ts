@@ -1,3 +1,4 @@
+import { Amplify } from 'aws-amplify';
 import * as auth from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
@@ -116,4 +117,26 @@ test('the session tokens are kept in the secure storage on phones', () => {
   expect(setStorage).toHaveBeenCalledWith(
     expect.objectContaining({ setItem: expect.any(Function), clear: expect.any(Function) }),
   );
+});
+
+test('the identity the library holds is dropped before the first call for a user another tab signed in, and kept for the same user', async () => {
+  const clearCredentials = jest.spyOn(Amplify, 'clearCredentials').mockResolvedValue(undefined);
+  const signedInOnDevice = (username: string) =>
+    mocked.getCurrentUser.mockResolvedValue({ username, userId: `sub-of-${username}` });
+  const pool = createCognitoUserPool();
+  signedInOnDevice('ada-pool-user');
+  await pool.currentUser();
+  clearCredentials.mockClear();
+
+  const droppedBeforeAttributes: boolean[] = [];
+  mocked.fetchUserAttributes.mockImplementation(async () => {
+    droppedBeforeAttributes.push(clearCredentials.mock.calls.length > 0);
+    return { email: 'someone@example.com' };
+  });
+  await pool.currentUser();
+  signedInOnDevice('grace-pool-user');
+  await expect(pool.currentUser()).resolves.toMatchObject({ userId: 'grace-pool-user' });
+  await pool.currentUser();
+  expect(clearCredentials).toHaveBeenCalledTimes(1);
+  expect(droppedBeforeAttributes).toEqual([false, true, true]);
 });

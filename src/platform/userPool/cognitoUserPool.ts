@@ -1,3 +1,4 @@
+import { Amplify } from 'aws-amplify';
 import {
   confirmResetPassword,
   confirmSignUp,
@@ -35,8 +36,18 @@ export function assertSignedIn({ isSignedIn, nextStep }: SignInOutput): void {
   throw userPoolErrors.signInUnfinished();
 }
 
+/**
+ * The user whose identity-pool identity the cloud library holds in this copy of the app. The
+ * library keeps that identity in memory and drops it only at a sign-out of its own.
+ */
+let identityHeldFor: string | undefined;
+
 async function currentUser(): Promise<CurrentUser> {
   const { username, signInDetails } = await getCurrentUser();
+  // Another tab of the browser may have signed someone else in since: the session it left is
+  // theirs, and the identity held here, the previous user's, would fail every call for it.
+  if (identityHeldFor !== undefined && identityHeldFor !== username) await Amplify.clearCredentials();
+  identityHeldFor = username;
   const attributes = await fetchUserAttributes();
   return {
     // The records are owned by the pool's own user name (the "cognito:username" claim).
