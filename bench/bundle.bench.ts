@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { firstScreenFontFiles } from '../src/theme/firstScreenFonts';
 
 import type { Benchmark } from './benchContext';
 
@@ -18,16 +20,18 @@ const javascriptFiles = (dir: string) => filesEndingWith(dir, '.js');
 const signedInChunks = ['LoggedInRoot', 'indexedRecordTable'];
 
 /**
- * What the page itself names: its scripts and the files it preloads (the fonts that the first
- * text waits for). A first visit downloads them before anything shows.
+ * What the page itself names, its scripts and the files it preloads, with the fonts of the first
+ * screen that the start-up code preloads when the build has them (the fonts that the first text
+ * waits for). A first visit downloads them before anything shows.
  */
 function firstDownload(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const named = [
     ...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g),
     ...html.matchAll(/<link[^>]+rel="preload"[^>]+href="\/([^"]+)"/g),
-  ];
-  return [...new Set(named.map((found) => join(distDir, found[1])))];
+  ].map((found) => join(distDir, found[1]));
+  const fonts = firstScreenFontFiles.map((file) => join(distDir, file)).filter((file) => existsSync(file));
+  return [...new Set([...named, ...fonts])];
 }
 
 /** The chunk of the build whose file name starts with `name`. */

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -13,16 +13,9 @@ import type { AuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 import { colors } from '@/theme/colors';
 
-import { loadLoggedInRoot } from './loadLoggedInRoot';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
 import { AuthStack } from './signedOutViews';
-
-/**
- * The signed-in view, which is large and fetched apart from the first download. React keeps a
- * lazy view's failed download for good, so each mount of the gate makes its own: after a failed
- * download the recovery screen's "Try again" mounts the gate again, which asks for it again.
- */
-const lazyLoggedInRoot = () => lazy(() => loadLoggedInRoot().then((module) => ({ default: module.LoggedInRoot })));
+import { SignedInView } from './SignedInView';
 
 /** The gate's answer, with the user whose records the signed-in views then serve. */
 type Gate = { state: AuthState; userId?: string };
@@ -75,7 +68,6 @@ async function signedInState(): Promise<Gate> {
 export function AppShell() {
   const globalStore = useGlobalStore();
   const [authState, setAuthState] = useState<AuthState>('initializing');
-  const [LoggedInRoot] = useState(lazyLoggedInRoot);
   const servedUser = useRef<string | undefined>(undefined);
   const latestGate = useRef(0);
 
@@ -133,11 +125,7 @@ export function AppShell() {
     <NavigationContainer>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       {authState === 'initializing' && <LoadingScreen testID="auth-initializing" />}
-      {authState === 'loggedIn' && (
-        <Suspense fallback={<LoadingScreen testID="signed-in-loading" />}>
-          <LoggedInRoot updateAuthState={updateAuthState} isUserLoggedIn={authState} />
-        </Suspense>
-      )}
+      {authState === 'loggedIn' && <SignedInView updateAuthState={updateAuthState} isUserLoggedIn={authState} />}
       {authState === 'loggedOut' && <AuthStack updateAuthState={updateAuthState} />}
     </NavigationContainer>
   );

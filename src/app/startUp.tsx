@@ -10,6 +10,7 @@ import { createBackend } from './createBackend';
 import { GestureRoot } from './GestureRoot';
 import { installPageColumn } from './pageColumn';
 import { prefetchSignedInViews } from './prefetchSignedInViews';
+import { preloadFirstScreenFonts } from './preloadFirstScreenFonts';
 import { prefetchSignedOutViews } from './signedOutViews';
 import { installTextFieldFocusLook } from './textFieldFocusLook';
 
@@ -22,7 +23,8 @@ function Root() {
 }
 
 /**
- * Process start: the record types and their 30-day sync rules, then the cloud client, the focus look
+ * Process start: in the browser the fonts of the first screen are asked for, then the record types
+ * and their 30-day sync rules, the cloud client, the focus look
  * of the text fields, the page's column and the watch that keeps the focus on screen, then the
  * root view. Runs once. When someone may be signed in, what the signed-in views wait for is
  * readied at once (in the browser their code is fetched, not run), and otherwise the signed-out
@@ -30,6 +32,7 @@ function Root() {
  * its user check.
  */
 export function startUp(): void {
+  preloadFirstScreenFonts();
   keepSplashVisible();
   installBackend(createBackend());
   installTextFieldFocusLook();

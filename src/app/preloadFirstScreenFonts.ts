@@ -1,0 +1,2 @@
+/** Phones load the app's fonts from its bundle as it starts (`useFonts` in App). */
+export function preloadFirstScreenFonts(): void {}

@@ -1,0 +1,9 @@
+/**
+ * The browser build's font files of the faces Home draws (declared by public/index.html): its
+ * titles, its bold texts and the icons of its rows.
+ */
+export const firstScreenFontFiles = [
+  '/fonts/Nunito_700Bold.woff2',
+  '/fonts/Nunito_900Black.woff2',
+  '/fonts/Feather.woff2',
+];
