@@ -24,12 +24,11 @@ function Root() {
 
 /**
  * Process start: in the browser the fonts of the first screen are asked for, then the record types
- * and their 30-day sync rules, the cloud client, the focus look
- * of the text fields, the page's column and the watch that keeps the focus on screen, then the
- * root view. Runs once. When someone may be signed in, what the signed-in views wait for is
- * readied at once (in the browser their code is fetched, not run), and otherwise the signed-out
- * screens' code is asked for, alongside the root view's drawing and
- * its user check.
+ * and their 30-day sync rules, the cloud client, the focus look of the text fields, the page's
+ * column and the watch that keeps the focus on screen, then the root view. Runs once. When someone
+ * may be signed in, what the signed-in views wait for is readied at once (in the browser their
+ * code is fetched, not run), and otherwise the signed-out screens' code is asked for, alongside
+ * the root view's drawing and its user check.
  */
 export function startUp(): void {
   preloadFirstScreenFonts();
