@@ -56,10 +56,13 @@ const addAppStateListener = jest.spyOn(AppState, 'addEventListener').mockImpleme
   return { remove: () => appStateListeners.delete(listener) };
 });
 
+/** The test's service, the one its app-state changes reach. */
+let service: ReminderService | undefined;
+
 /** The app changes to `state`; resolves once the work it started has reached the centre. */
 async function appBecomes(state: AppStateStatus) {
   appStateListeners.forEach((listener) => listener(state));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await service?.settled();
 }
 
 const ALL_FOUR = '["MORNING","NOON","EVENING","NIGHT"]';
@@ -72,10 +75,12 @@ let now: Dayjs;
 
 function newService(stored?: string) {
   if (stored !== undefined) storage.set(StorageKeys.reminders, stored);
-  return createReminderService(centre, storage, () => now);
+  service = createReminderService(centre, storage, () => now);
+  return service;
 }
 
 beforeEach(() => {
+  service = undefined;
   centre = new FakeNotificationCentre();
   storage = keyValueStoreOn(createMMKV({ id: `reminders-${++storeCount}` }));
   now = dayjs('2026-06-10T10:30:00');
