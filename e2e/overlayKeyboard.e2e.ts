@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitForSignedIn } from './support/accounts';
 import { journalDayLoaded } from './support/journal';
 import { focusedName, focusInside, focusMovesInto, focusOn, tabTo, walkRound } from './support/keyboard';
+import { photoMenu } from './support/photoMenu';
 import { systemAlert } from './support/systemAlert';
 import { withSignedInApp } from './support/withSignedInApp';
 import type { SignedInApp } from './support/withSignedInApp';
@@ -100,7 +101,7 @@ const overlays: [string, OverlayCase][] = [
     {
       before: openMealForm,
       opener: 'Upload Photo',
-      layer: (page) => page.getByRole('dialog').filter({ has: page.getByRole('menu', { name: 'Upload photo' }) }),
+      layer: (page) => page.getByRole('dialog').filter({ has: photoMenu(page) }),
       under: (page) => dialog(page, 'Track meal'),
     },
   ],
@@ -199,7 +200,7 @@ describe('an overlay opened from the keyboard', () => {
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
     await page.keyboard.press('Enter');
-    const menu = page.getByRole('dialog').filter({ has: page.getByRole('menu', { name: 'Upload photo' }) });
+    const menu = page.getByRole('dialog').filter({ has: photoMenu(page) });
     await menu.waitFor();
     await focusOn(page, 'Cancel');
 

@@ -8,7 +8,9 @@ import {
   eventually,
   newAccountOn,
   openSignIn,
+  pressSignOut,
   shown,
+  signedOutShown,
   signIn,
   signUpThroughForms,
   uniqueEmail,
@@ -28,14 +30,6 @@ import {
 import { withCloudDevices } from './support/withCloudDevices';
 
 const device = withCloudDevices();
-
-async function pressSignOut(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page.getByTestId('settings-button')).click();
-  await button(page, 'Sign Out').click();
-}
-
-const signedOutShown = (page: Page) => page.getByText('👋 Your Tavolin').waitFor({ timeout: 20000 });
 
 /** Logs a drink of 8 oz while the device is offline, so that it waits to be uploaded. */
 async function logDrinkOffline(phone: CloudDevice): Promise<void> {

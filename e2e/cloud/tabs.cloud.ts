@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from '../support/app';
 
 import { confirmedAccount } from './support/cloudApi';
-import { button, newAccountOn, openSignIn, shown, signIn, waitForSignedIn, type CloudDevice } from './support/cloudApp';
+import {
+  button,
+  newAccountOn,
+  openSignIn,
+  pressSignOut,
+  signedOutShown,
+  signIn,
+  waitForSignedIn,
+  type CloudDevice,
+} from './support/cloudApp';
 import { cloudMealWhere } from './support/cloudTables';
 import { listedMeal, logMeal, mealsOnDevice } from './support/meals';
 import { withCloudDevices } from './support/withCloudDevices';
@@ -17,14 +26,6 @@ async function openSecondTab({ context }: CloudDevice): Promise<Page> {
   await waitForSignedIn(second);
   return second;
 }
-
-async function pressSignOut(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page.getByTestId('settings-button')).click();
-  await button(page, 'Sign Out').click();
-}
-
-const signedOutShown = (page: Page) => page.getByText('👋 Your Tavolin').waitFor({ timeout: 20000 });
 
 /** A device whose account has logged a meal that reached the cloud, with a second tab on Home listing it. */
 async function twoTabsWithAMeal(): Promise<{ page: Page; second: Page }> {

@@ -4,10 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusScope } from '@/platform/overlayFocus/FocusScope';
 
-import { SheetBackground } from './SheetBackground';
-import { SheetHandle } from './SheetHandle';
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from './sheetKit';
-import { unannouncedSheet } from './unannouncedSheet';
+import { sheetLook } from './sheetLook';
 import { usePresentedSheet } from './usePresentedSheet';
 
 export type FloatingSheetProps = {
@@ -56,10 +54,8 @@ export function FloatingSheet({
       style={style}
       backgroundStyle={backgroundStyle}
       backdropComponent={backdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
       onDismiss={onDismiss}
-      {...unannouncedSheet}
+      {...sheetLook}
     >
       <FocusScope onEscape={() => sheetRef.current?.dismiss()}>{children}</FocusScope>
     </BottomSheetModal>

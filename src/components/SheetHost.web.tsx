@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { deferredView } from './deferredView';
 import { hostedSheets } from './hostedSheets';
-import { loadSheetKit } from './sheetKit';
+import { withSheetKit } from './sheetKit';
 
 /**
  * The bottom-sheet host, whose code (the sheet kit and its animation and gesture libraries) is a
@@ -11,7 +11,7 @@ import { loadSheetKit } from './sheetKit';
  * sheets handed up to it (`HostedSheet`).
  */
 const DeferredSheetProvider = deferredView(
-  () => Promise.all([loadSheetKit(), import('./SheetProvider')]).then(([, module]) => module.SheetProvider),
+  withSheetKit(() => import('./SheetProvider').then((module) => module.SheetProvider)),
   () => useSyncExternalStore(hostedSheets.subscribe, hostedSheets.hostNeeded),
 );
 

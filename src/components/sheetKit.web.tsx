@@ -10,13 +10,19 @@ let kit: Kit | undefined;
 
 /**
  * Fetches the bottom-sheet kit (with its animation and gesture libraries), a chunk of its own in
- * the browser: one chunk, whichever view asks first. A view that draws a sheet loads it first.
+ * the browser: one chunk, whichever view asks first.
  */
-export const loadSheetKit = cachedUntilFailure(() =>
+const loadSheetKit = cachedUntilFailure(() =>
   import('./sheetKitLibrary').then((library) => {
     kit = library;
   }),
 );
+
+/** `load`, which fetches the code of a view that draws a sheet, with the kit fetched beside it. */
+export const withSheetKit =
+  <T,>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([loadSheetKit(), load()]).then(([, loaded]) => loaded);
 
 /** Each of the kit's views, drawn from the loaded chunk; the `ref` goes with the props. */
 function fromKit<Name extends keyof Kit>(name: Name): Kit[Name] {

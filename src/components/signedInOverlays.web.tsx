@@ -4,7 +4,7 @@ import { useGlobalStore } from '@/store/RootStoreProvider';
 
 import { deferredView } from './deferredView';
 import { HostedSheet } from './HostedSheet';
-import { loadSheetKit } from './sheetKit';
+import { withSheetKit } from './sheetKit';
 
 /**
  * The app-wide overlays and sheets of the signed-in views, each a chunk of its own: fetched when
@@ -21,7 +21,7 @@ export const WhatsNewOverlay = deferredView(
 );
 
 const DeferredCalendarSheet = deferredView(
-  () => Promise.all([loadSheetKit(), import('./CalendarSheet')]).then(([, module]) => module.CalendarSheet),
+  withSheetKit(() => import('./CalendarSheet').then((module) => module.CalendarSheet)),
   () => useGlobalStore().calendarOpen,
 );
 

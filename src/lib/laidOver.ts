@@ -4,7 +4,7 @@ import { jsonObject } from './jsonObject';
 export const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** What an edit changed: the fields (or list entries) it set, each to its new value. */
-export type Changes<T> = { [K in keyof T]?: T[K] };
+export type Changes<T> = Partial<T>;
 
 /** The fields, or the entries of a list by their index, in which `edited` differs from `base`. */
 export function changesSince<T extends object>(base: T, edited: T): Changes<T> {

@@ -121,6 +121,16 @@ export const shown = (locator: Locator) => locator.filter({ visible: true }).fir
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 export const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 
+/** Presses "Sign Out" in Profile's settings, as a person does. */
+export async function pressSignOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page.getByTestId('settings-button')).click();
+  await button(page, 'Sign Out').click();
+}
+
+/** Waits until the signed-out start screen shows. */
+export const signedOutShown = (page: Page) => page.getByText('👋 Your Tavolin').waitFor({ timeout: 20000 });
+
 export async function openSignIn(page: Page): Promise<void> {
   await page.getByText('👋 Your Tavolin').waitFor({ timeout: 30000 });
   await page.getByText('Skip', { exact: true }).click();

@@ -1,18 +1,18 @@
+import { tabbable, type FocusableElement } from 'tabbable';
+
 import { firstShown, focusableByScript, isShown, titles } from './focusTargets';
 import { openLayers } from './openLayers';
-
-const controls = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Where the focus lands when the control that had it went away: in the overlay on top, or with
  * none on the screen, its title, else its first control.
  */
-function landingPlace(): HTMLElement | undefined {
+function landingPlace(): FocusableElement | undefined {
   // An overlay whose content has left the page is about to be taken off too.
   const overlay = openLayers.top()?.container;
   const place = overlay?.isConnected ? overlay : document.body;
   const title = firstShown(place, titles);
-  return title ? focusableByScript(title) : firstShown(place, controls);
+  return title ? focusableByScript(title) : tabbable(place)[0];
 }
 
 /**

@@ -123,7 +123,7 @@ export function createCloudRecords(store: KeyValueStore, otherTabs?: OtherTabs):
         setPending(true);
         const stored = await storedCopy(record);
         if (!stored) return DataStore.save(record);
-        const edited = editOnStoredCopy(stored, base ?? stored, record);
+        const edited = editOnStoredCopy(stored, base, record);
         // Kept until the cloud has taken it: a conflict there lays it over the cloud's copy.
         noteSentEdit(stored, edited);
         return DataStore.save(edited);

@@ -55,7 +55,7 @@ export function createLocalRecords(
       const found = await ownStored(record, owner);
       // A stored record that no longer reads as its model is replaced whole.
       const [stored] = found ? readableRecords(modelOf(record), [found]) : [];
-      const saved = stamped(stored ? editOnStoredCopy(stored, base ?? stored, record) : record, owner);
+      const saved = stamped(stored ? editOnStoredCopy(stored, base, record) : record, owner);
       await (await table()).put(toStored(saved, owner));
       otherTabs?.announceRecordChange();
       return saved;

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/CloseButton';
-import { SheetBackground } from '@/components/SheetBackground';
-import { SheetHandle } from '@/components/SheetHandle';
-import { unannouncedSheet } from '@/components/unannouncedSheet';
+import { sheetLook } from '@/components/sheetLook';
 import { Text } from '@/components/kit';
 import {
   BottomSheetBackdrop,
@@ -55,9 +53,7 @@ export function RecipeSheet({ sheetRef, recipe, showIngredients, setShowIngredie
       style={styles.sheet}
       backgroundStyle={styles.background}
       backdropComponent={Backdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      {...unannouncedSheet}
+      {...sheetLook}
     >
       {recipe ? (
         <FocusScope onEscape={onClose}>

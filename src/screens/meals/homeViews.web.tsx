@@ -1,6 +1,6 @@
 import { deferredView } from '@/components/deferredView';
 import { HostedSheet } from '@/components/HostedSheet';
-import { loadSheetKit } from '@/components/sheetKit';
+import { withSheetKit } from '@/components/sheetKit';
 import { useGlobalStore } from '@/store/RootStoreProvider';
 
 import type { MealGroupsProps } from './mealGroups';
@@ -10,7 +10,7 @@ import type { MealGroupsProps } from './mealGroups';
  * first screen, or at once when it is opened. Home draws the forms only while they are open.
  */
 export const FeedScreen = deferredView(
-  () => Promise.all([loadSheetKit(), import('@/screens/feed/FeedScreen')]).then(([, module]) => module.FeedScreen),
+  withSheetKit(() => import('@/screens/feed/FeedScreen').then((module) => module.FeedScreen)),
   () => useGlobalStore().notificationMenuOpen,
 );
 
@@ -19,7 +19,7 @@ export const EditMealScreen = deferredView(() => import('./mealForms').then((mod
 export const NewMealForm = deferredView(() => import('./mealForms').then((module) => module.NewMealForm));
 
 const DeferredMealGroups = deferredView(
-  () => Promise.all([loadSheetKit(), import('./mealGroups/MealGroups')]).then(([, module]) => module.MealGroups),
+  withSheetKit(() => import('./mealGroups/MealGroups').then((module) => module.MealGroups)),
   (props: MealGroupsProps) => props.isOpen ?? false,
 );
 
