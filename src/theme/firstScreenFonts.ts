@@ -3,7 +3,7 @@
  * titles, its bold texts and the icons of its rows.
  */
 export const firstScreenFontFiles = [
-  '/fonts/Nunito_700Bold.woff2',
-  '/fonts/Nunito_900Black.woff2',
+  '/fonts/Nunito_700Bold-latin.woff2',
+  '/fonts/Nunito_900Black-latin.woff2',
   '/fonts/Feather.woff2',
 ];
