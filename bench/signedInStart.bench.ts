@@ -8,7 +8,7 @@ import { applyPhoneProfile } from './phoneProfile';
 import { seedDays } from './scaleSeed';
 import { firstTextPaint, reportPaintsOf } from './textPaints';
 
-const loads = 7;
+const loads = Number(process.env.BENCH_LOADS ?? 7);
 const secondsPerLoad = 30;
 
 type Start = {

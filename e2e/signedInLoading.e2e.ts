@@ -1,7 +1,9 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { outboxCodes, seedSignedInAccount, uniqueEmail, waitForSignedIn } from './support/accounts';
+import { outboxCodes, seedSignedInAccount, signInNewUser, uniqueEmail, waitForSignedIn } from './support/accounts';
 import { openApp, type AppPage } from './support/app';
+import { logMeal } from './support/meals';
+import { closeWhatsNew } from './support/whatsNew';
 import { withBrowser } from './support/withBrowser';
 
 const browser = withBrowser();
@@ -151,5 +153,40 @@ test('the signed-out screens fetch the signed-in views in the background', async
   await page.reload();
   await page.getByText('👋 Your Tavolin').waitFor();
   await bothAskedFor(asked);
+  await app.context.close();
+});
+
+test("a signed-in start shows Home once the record store's code has come, and also when it failed to", async () => {
+  const app = await openApp(browser());
+  const { page } = app;
+  await signInNewUser(app);
+  await closeWhatsNew(page);
+  await logMeal(page, { description: 'Porridge' });
+
+  let fail: () => void = () => undefined;
+  const failed = new Promise<void>((done) => {
+    fail = done;
+  });
+  const heldBack: Promise<void>[] = [];
+  let tableRequests = 0;
+  await page.route(recordTableChunk, (route: Route) => {
+    tableRequests += 1;
+    if (tableRequests > 1) return route.continue();
+    heldBack.push(failed.then(() => route.abort('internetdisconnected')));
+  });
+  const signedInViewCame = page.waitForResponse(signedInChunk);
+  await page.reload({ waitUntil: 'commit' });
+
+  // The signed-in view's code has come, but the store it reads from is not open yet.
+  await signedInViewCame;
+  await page.getByTestId('signed-in-loading').waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.getByRole('tab', { name: 'Meals' }).count()).toBe(0);
+
+  // The store's code fails to come: Home shows all the same, and the store is asked for again.
+  fail();
+  await Promise.all(heldBack);
+  await page.getByTestId('day-list').getByText('Porridge', { exact: true }).waitFor();
+  expect(tableRequests).toBe(2);
   await app.context.close();
 });

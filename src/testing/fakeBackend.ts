@@ -41,7 +41,7 @@ export function fakeBackend(options: { user?: CurrentUser } = {}): FakeBackend {
     }),
     records: mocked<Records>({
       start: done,
-      warmUp: () => undefined,
+      warmUp: async () => undefined,
       clear: done,
       adoptUser: done,
       query: async () => [],

@@ -13,10 +13,11 @@ export interface Records {
   start(): Promise<void>;
   /**
    * Readies, in the background, what the store needs before its first use and what needs no
-   * user: its code and its tables, where they are opened apart from any account. Never fails; a
-   * failed step is tried again at the first use.
+   * user: its code and its tables, where they are opened apart from any account. Settles once the
+   * store is ready or a step failed, and never rejects: a failed step is tried again at the first
+   * use.
    */
-  warmUp(): void;
+  warmUp(): Promise<void>;
   /**
    * Sign-out: the synced store drops the device's copy of the records; the device-only store,
    * whose copy is the only one, keeps them and only forgets the signed-in user.

@@ -96,7 +96,7 @@ export function createCloudRecords(store: KeyValueStore, otherTabs?: OtherTabs):
   return {
     start: () => whileOpen(() => DataStore.start()),
     // Its code is in the first download, and its store opens with the user's sync only.
-    warmUp: () => undefined,
+    warmUp: async () => undefined,
     clear,
     async adoptUser(userId) {
       // A clear another tab asked for comes first: the store refuses to be used while it runs.

@@ -22,13 +22,11 @@ describeEditsOnOlderCopies(async () => {
   return records;
 });
 
-test('warming up opens the table ahead of the first use, and a failed opening is tried again at the start', async () => {
-  const failedOpening = Promise.reject(new Error('chunk not loaded'));
-  const open = jest.fn().mockReturnValueOnce(failedOpening).mockImplementation(freshRecordTable());
+test('warming up opens the table ahead of the first use and settles without failing; a failed opening is tried again at the start', async () => {
+  const open = jest.fn().mockRejectedValueOnce(new Error('chunk not loaded')).mockImplementation(freshRecordTable());
   const warmed = createLocalRecords(new LocalSession(), cachedUntilFailure(open));
-  warmed.warmUp();
+  await expect(warmed.warmUp()).resolves.toBeUndefined();
   expect(open).toHaveBeenCalledTimes(1);
-  await failedOpening.catch(() => undefined);
   await warmed.start();
   expect(open).toHaveBeenCalledTimes(2);
   await warmed.adoptUser('ada');

@@ -39,9 +39,11 @@ export function createLocalRecords(
     start: async () => {
       await table();
     },
-    warmUp: () => {
-      table().catch(() => undefined);
-    },
+    warmUp: () =>
+      table().then(
+        () => undefined,
+        () => undefined,
+      ),
     // The device holds the only copy of the records, so signing out keeps them.
     clear: async () => session.forget(),
     adoptUser: async (userId) => session.adopt(userId),
