@@ -190,3 +190,35 @@ test("a signed-in start shows Home once the record store's code has come, and al
   expect(tableRequests).toBe(2);
   await app.context.close();
 });
+
+/**
+ * Runs in the page before its scripts: notes whether the day's list held `meal` and whether
+ * "Refresh" showed when the tab bar first did.
+ */
+function noteFirstSignedInDrawing(meal: string) {
+  const state = globalThis as { __firstDrawing?: { mealShown: boolean; refreshShown: boolean } };
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[role="tab"]')) return;
+    const buttons = Array.from(document.querySelectorAll('[role="button"]')).map((button) => button.textContent ?? '');
+    state.__firstDrawing = {
+      mealShown: (document.querySelector('[data-testid="day-list"]')?.textContent ?? '').includes(meal),
+      refreshShown: buttons.includes('Refresh'),
+    };
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test("a signed-in start's first drawing of Home holds today's meals, not an empty day", async () => {
+  const app = await openApp(browser());
+  const { page } = app;
+  await signInNewUser(app);
+  await closeWhatsNew(page);
+  await logMeal(page, { description: 'Porridge' });
+
+  await page.addInitScript(noteFirstSignedInDrawing, 'Porridge');
+  await page.reload();
+  await page.getByTestId('day-list').getByText('Porridge', { exact: true }).waitFor();
+  const first = await page.evaluate(() => (globalThis as { __firstDrawing?: unknown }).__firstDrawing);
+  expect(first).toEqual({ mealShown: true, refreshShown: false });
+  await app.context.close();
+});

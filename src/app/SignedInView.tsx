@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { dropDayPostsReadAhead } from '@/screens/meals/home/dayPostsReadAhead';
 
 import { loadLoggedInRoot } from './loadLoggedInRoot';
 import type { LoggedInRoot } from './LoggedInRoot';
@@ -19,6 +20,8 @@ let loadedRoot: Root | undefined;
 export function SignedInView(props: ComponentProps<Root>) {
   const [Root, setRoot] = useState(() => loadedRoot);
   const [failed, setFailed] = useState<{ error: unknown }>();
+  // Meals read ahead for this view are not for the next one, which may be another account's.
+  useEffect(() => dropDayPostsReadAhead, []);
   useEffect(() => {
     if (Root) return;
     loadLoggedInRoot().then(
