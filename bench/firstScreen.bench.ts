@@ -5,7 +5,7 @@ import { applyPhoneProfile } from './phoneProfile';
 import { firstTextPaint, reportPaintsOf } from './textPaints';
 import { withinSeconds } from './timeLimit';
 
-const loads = 7;
+const loads = Number(process.env.BENCH_LOADS ?? 7);
 const secondsPerLoad = 30;
 /** The main thread counts as free once this long has passed without a long task. */
 const quietMs = 5000;

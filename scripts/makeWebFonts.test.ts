@@ -29,7 +29,7 @@ function spans(ranges: string): [number, number][] {
 const scriptRanges = (part: string) => spans(new RegExp(`^${part}='([^']+)'`, 'm').exec(script)![1]);
 
 describe('the web fonts that the page declares', () => {
-  test('each family draws every code point from exactly one of its files', () => {
+  test('no character of a family is drawn from two of its files', () => {
     const families = new Set(faces.map((face) => face.family));
     expect(families.size).toBeGreaterThan(1);
     for (const family of families) {
@@ -39,13 +39,21 @@ describe('the web fonts that the page declares', () => {
           .map((face) => face.ranges)
           .join(','),
       ).sort((a, b) => a[0] - b[0]);
-      let next = 0;
-      for (const [first, last] of covered) {
-        expect([family, first]).toEqual([family, next]);
-        next = last + 1;
-      }
-      expect([family, next]).toEqual([family, 0x110000]);
+      covered.forEach(([first], index) => {
+        if (index > 0) expect([family, first]).toEqual([family, Math.max(first, covered[index - 1][1] + 1)]);
+      });
     }
+  });
+
+  test.each([
+    ['👋', 0x1f44b],
+    ['☕', 0x2615],
+    ['✓', 0x2713],
+  ])('a text with %s fetches no Nunito file for it, as no face has it', (_glyph, codePoint) => {
+    const fetchedFor = faces
+      .filter((face) => face.file.includes('Nunito'))
+      .filter((face) => spans(face.ranges).some(([first, last]) => first <= codePoint && codePoint <= last));
+    expect(fetchedFor).toEqual([]);
   });
 
   test('each Nunito file holds the characters of the range the page gives it', () => {
