@@ -22,6 +22,12 @@ export type BenchFigures = Record<string, string>;
 
 export type Benchmark = (context: BenchContext) => Promise<BenchFigures>;
 
+/**
+ * How many loads the phone-like start benchmarks take their medians of: `BENCH_LOADS`, or 7. Their
+ * figures move by 40 ms and more from run to run; 15 loads tell smaller changes apart.
+ */
+export const phoneLoads = Number(process.env.BENCH_LOADS ?? 7);
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { median, ms, nameHelper, type Benchmark } from './benchContext';
+import { median, ms, nameHelper, phoneLoads, type Benchmark } from './benchContext';
 import { applyPhoneProfile } from './phoneProfile';
 import { firstTextPaint, reportPaintsOf } from './textPaints';
 import { withinSeconds } from './timeLimit';
 
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = phoneLoads;
 const secondsPerLoad = 30;
 /** The main thread counts as free once this long has passed without a long task. */
 const quietMs = 5000;

@@ -3,12 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import { signInNewUser } from '../e2e/support/accounts';
 import { closeWhatsNew } from '../e2e/support/whatsNew';
 
-import { median, ms, newPhonePage, openBenchApp, type Benchmark } from './benchContext';
+import { median, ms, newPhonePage, openBenchApp, phoneLoads, type Benchmark } from './benchContext';
 import { applyPhoneProfile } from './phoneProfile';
 import { seedDays } from './scaleSeed';
 import { firstTextPaint, reportPaintsOf } from './textPaints';
 
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = phoneLoads;
 const secondsPerLoad = 30;
 
 type Start = {

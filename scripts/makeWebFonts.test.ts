@@ -39,9 +39,8 @@ describe('the web fonts that the page declares', () => {
           .map((face) => face.ranges)
           .join(','),
       ).sort((a, b) => a[0] - b[0]);
-      covered.forEach(([first], index) => {
-        if (index > 0) expect([family, first]).toEqual([family, Math.max(first, covered[index - 1][1] + 1)]);
-      });
+      const overlaps = covered.filter(([first], index) => index > 0 && first <= covered[index - 1][1]);
+      expect({ family, overlaps }).toEqual({ family, overlaps: [] });
     }
   });
 

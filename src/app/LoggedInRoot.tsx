@@ -6,7 +6,6 @@ import { firstName } from '@/lib/firstName';
 import { log } from '@/lib/log';
 import { MainTabs } from '@/navigation/MainTabs';
 import { records, userPool } from '@/platform/backend';
-import { dropDayPostsReadAhead } from '@/screens/meals/home/dayPostsReadAhead';
 import { reminderService } from '@/services/reminders/ReminderService';
 import type { AuthState, UpdateAuthState } from '@/store/AuthState';
 import { useGlobalStore } from '@/store/RootStoreProvider';
@@ -24,9 +23,6 @@ type LoggedInRootProps = {
 export function LoggedInRoot({ updateAuthState, isUserLoggedIn }: LoggedInRootProps) {
   const globalStore = useGlobalStore();
   useFollowLocalDay(globalStore);
-
-  // Drawn: the meals read for this first drawing are no longer offered to later ones.
-  useEffect(dropDayPostsReadAhead, []);
 
   useEffect(() => {
     reminderService.register().catch((error: unknown) => log.info('error registering reminders', error));

@@ -20,8 +20,10 @@ let loadedRoot: Root | undefined;
 export function SignedInView(props: ComponentProps<Root>) {
   const [Root, setRoot] = useState(() => loadedRoot);
   const [failed, setFailed] = useState<{ error: unknown }>();
-  // Meals read ahead for this view are not for the next one, which may be another account's.
-  useEffect(() => dropDayPostsReadAhead, []);
+  // The meals read ahead are for the first drawing of the signed-in root only. The offer ends once
+  // that drawing is done (the clean-up runs with the commit that drew `Root`) or when this view
+  // goes, since the next may be another account's.
+  useEffect(() => dropDayPostsReadAhead, [Root]);
   useEffect(() => {
     if (Root) return;
     loadLoggedInRoot().then(
